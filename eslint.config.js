@@ -1,0 +1,50 @@
+import pluginVue from 'eslint-plugin-vue'
+import tseslint from 'typescript-eslint'
+
+const platformOnly = 'only src/kit talks to the platform, so a native build replaces kit modules and nothing above them'
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-standin/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+  },
+  {
+    rules: {
+      'vue/multi-word-component-names': 'off',
+      'vue/max-attributes-per-line': 'off',
+      'vue/singleline-html-element-content-newline': 'off',
+      'vue/html-self-closing': 'off',
+      'vue/html-indent': 'off',
+      'vue/html-closing-bracket-newline': 'off',
+      'vue/multiline-html-element-content-newline': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/kit/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: platformOnly },
+        { name: 'sessionStorage', message: platformOnly },
+        { name: 'indexedDB', message: platformOnly },
+        { name: 'fetch', message: platformOnly },
+        { name: 'XMLHttpRequest', message: platformOnly },
+        { name: 'history', message: platformOnly },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'localStorage', message: platformOnly },
+        { object: 'window', property: 'fetch', message: platformOnly },
+        { object: 'window', property: 'history', message: platformOnly },
+        { object: 'location', property: 'hash', message: 'pages open each other through the page kit' },
+      ],
+      // Server HTML is shown only through the kit's sanitising rich-text view.
+      'vue/no-v-html': 'error',
+    },
+  },
+)

@@ -1,0 +1,76 @@
+// npm test: type check, lint, unit and page tests, the production build, the browser tests.
+// Ends with one line "N passed, N failed" summed over every runner.
+import { spawn } from 'node:child_process'
+import { mkdtempSync, readFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+
+const reports = mkdtempSync(join(tmpdir(), 'dorvik-test-'))
+let passed = 0
+let failed = 0
+
+function run(label, command, args, env = {}, quiet = false) {
+  return new Promise((resolve) => {
+    const started = Date.now()
+    let output = ''
+    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' })
+    child.stdout?.on('data', (chunk) => (output += chunk))
+    child.stderr?.on('data', (chunk) => (output += chunk))
+    child.on('exit', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1)
+      if (quiet && code !== 0) process.stdout.write(output)
+      console.log(`${code === 0 ? '✓' : '✗'} ${label} (${seconds} s)`)
+      resolve(code === 0)
+    })
+  })
+}
+
+/** A step that is one check of its own: it passes or fails as a whole. */
+function count(ok) {
+  if (ok) passed++
+  else failed++
+  return ok
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'))
+  } catch {
+    return null
+  }
+}
+
+const [typed, linted] = await Promise.all([
+  run('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'], {}, true),
+  run('lint', 'npx', ['eslint', '--cache', '--cache-location', 'node_modules/.cache/eslint', '.'], {}, true),
+])
+count(typed)
+count(linted)
+
+const unitReport = join(reports, 'unit.json')
+const unitOk = await run('unit and page tests', 'npx', ['vitest', 'run', '--reporter=dot', '--reporter=json', `--outputFile.json=${unitReport}`])
+const unit = readJson(unitReport)
+if (unit) {
+  passed += unit.numPassedTests
+  failed += unit.numFailedTests + (unit.numFailedTestSuites ?? 0)
+}
+if (!unit || (!unitOk && !unit.numFailedTests)) failed++
+
+const [built, builtStandIn] = await Promise.all([
+  run('production build', 'npx', ['vite', 'build'], {}, true),
+  run('stand-in build', 'npx', ['vite', 'build', '--mode', 'standin'], {}, true),
+])
+count(built)
+if (count(builtStandIn)) {
+  const e2eReport = join(reports, 'e2e.json')
+  const e2eOk = await run('browser tests', 'npx', ['playwright', 'test'], { CI_REPORT: e2eReport })
+  const e2e = readJson(e2eReport)
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + e2e.stats.flaky
+    failed += e2e.stats.unexpected
+  }
+  if (!e2e?.stats || (!e2eOk && !e2e.stats.unexpected)) failed++
+}
+
+console.log(`${passed} passed, ${failed} failed`)
+process.exit(failed > 0 || passed === 0 ? 1 : 0)

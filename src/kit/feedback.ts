@@ -1,0 +1,143 @@
+import { allowMultipleToast, showConfirmDialog, showDialog, showToast as vantToast, type ToastWrapperInstance } from 'vant'
+import 'vant/es/toast/style/index'
+import 'vant/es/dialog/style/index'
+import { reactive } from 'vue'
+import { answer, KitFailure, type Callbacks } from './callback'
+
+// Feedback overlays live inside the app column, so on a wide screen they stay over the phone-width app.
+function overlayRoot(): string {
+  return document.getElementById('app') ? '#app' : 'body'
+}
+
+// The loading indicator and message toasts are separate overlays: hiding one never hides the other.
+allowMultipleToast(true)
+
+let messageToast: ToastWrapperInstance | null = null
+let loadingToast: ToastWrapperInstance | null = null
+
+export interface ToastOptions extends Callbacks<{ errMsg: string }> {
+  title: string
+  icon?: 'success' | 'error' | 'loading' | 'none'
+  image?: string
+  mask?: boolean
+  duration?: number
+}
+
+const toastTypes = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const
+
+export function showToast(options: ToastOptions): void {
+  messageToast?.close()
+  const toast = vantToast({
+    message: options.title,
+    type: options.image ? 'text' : toastTypes[options.icon ?? 'success'],
+    icon: options.image,
+    forbidClick: options.mask ?? false,
+    duration: options.duration ?? 1500,
+    teleport: overlayRoot(),
+    wordBreak: 'break-word',
+    onClose: () => {
+      if (messageToast === toast) messageToast = null
+    },
+  })
+  messageToast = toast
+  answer(options, Promise.resolve({ errMsg: 'showToast:ok' }))
+}
+
+export function hideToast(): void {
+  messageToast?.close()
+  messageToast = null
+}
+
+export function showLoading(options: { title: string; mask?: boolean } & Callbacks<{ errMsg: string }>): void {
+  loadingToast?.close()
+  loadingToast = vantToast({
+    message: options.title,
+    type: 'loading',
+    forbidClick: options.mask ?? false,
+    duration: 0,
+    teleport: overlayRoot(),
+    className: 'kit-loading',
+  })
+  answer(options, Promise.resolve({ errMsg: 'showLoading:ok' }))
+}
+
+export function hideLoading(): void {
+  loadingToast?.close()
+  loadingToast = null
+}
+
+export interface ModalResult {
+  errMsg: string
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface ModalOptions extends Callbacks<ModalResult> {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  cancelColor?: string
+  confirmColor?: string
+}
+
+export function showModal(options: ModalOptions): void {
+  const dialog = {
+    title: options.title || undefined,
+    message: options.content ?? '',
+    confirmButtonText: options.confirmText || '确定',
+    confirmButtonColor: options.confirmColor,
+    teleport: overlayRoot(),
+  }
+  const shown =
+    options.showCancel === false
+      ? showDialog(dialog)
+      : showConfirmDialog({ ...dialog, cancelButtonText: options.cancelText || '取消', cancelButtonColor: options.cancelColor })
+  answer(
+    options,
+    shown.then(
+      () => ({ errMsg: 'showModal:ok', confirm: true, cancel: false }),
+      () => ({ errMsg: 'showModal:ok', confirm: false, cancel: true }),
+    ),
+  )
+}
+
+/** Awaitable modal: 'confirm' or 'cancel'. */
+export function confirmModal(options: Omit<ModalOptions, keyof Callbacks<ModalResult>>): Promise<'confirm' | 'cancel'> {
+  return new Promise((resolve) => {
+    showModal({ ...options, success: (result) => resolve(result.confirm ? 'confirm' : 'cancel') })
+  })
+}
+
+export interface ActionSheetState {
+  show: boolean
+  items: string[]
+  itemColor?: string
+  choose: (index: number) => void
+  cancel: () => void
+}
+
+/** Drawn by the feedback host inside the app. */
+export const actionSheet = reactive<ActionSheetState>({ show: false, items: [], choose: () => {}, cancel: () => {} })
+
+export function showActionSheet(options: { itemList: string[]; itemColor?: string } & Callbacks<{ errMsg: string; tapIndex: number }>): void {
+  answer(
+    options,
+    new Promise((resolve, reject) => {
+      Object.assign(actionSheet, {
+        show: true,
+        items: [...options.itemList],
+        itemColor: options.itemColor,
+        choose: (tapIndex: number) => {
+          actionSheet.show = false
+          resolve({ errMsg: 'showActionSheet:ok', tapIndex })
+        },
+        cancel: () => {
+          actionSheet.show = false
+          reject(new KitFailure('showActionSheet:fail cancel'))
+        },
+      })
+    }),
+  )
+}

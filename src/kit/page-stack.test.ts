@@ -1,0 +1,210 @@
+import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
+import { Popup } from 'vant'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountPage } from '../../test/mount-page'
+import { onBackPress, onHide, onLoad, onReady, onShow, onUnload, usePageQuery } from './lifecycle'
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, startPageStack, switchTab } from './page-stack'
+
+const log: string[] = []
+let claimBack = false
+
+function recorder(name: string) {
+  return defineComponent({
+    setup() {
+      const count = ref(0)
+      const query = usePageQuery()
+      const popup = ref(name === 'B')
+      onLoad((q) => log.push(`${name}:load ${JSON.stringify(q)}`))
+      onShow(() => log.push(`${name}:show`))
+      onReady(() => log.push(`${name}:ready`))
+      onHide(() => log.push(`${name}:hide`))
+      onUnload(() => log.push(`${name}:unload`))
+      onBackPress(() => claimBack)
+      return () =>
+        h('div', [
+          h('button', { class: `count-${name}`, onClick: () => count.value++ }, `${name} ${count.value} ${query.v ?? ''}`),
+          h(Popup, { show: popup.value, class: `popup-${name}` }, () => 'popup'),
+        ])
+    },
+  })
+}
+
+const A = '/pagesA/login/Login/Login'
+const B = '/pagesA/study/ClassDetail/ClassDetail'
+const C = '/pagesA/study/StudyOver/StudyOver'
+const pages: Record<string, ReturnType<typeof recorder>> = { [A]: recorder('A'), [B]: recorder('B'), [C]: recorder('C') }
+
+vi.mock('./page-registry', async (original) => {
+  const real = await original<typeof import('./page-registry')>()
+  return { ...real, loadPage: async (path: string) => pages[path] ?? real.loadPage(path) }
+})
+
+function call(api: typeof navigateTo, url: string): Promise<string> {
+  return new Promise((resolve) => api({ url, success: (r) => resolve(r.errMsg), fail: (e) => resolve(e.errMsg) }))
+}
+
+function back(delta?: number): Promise<string> {
+  return new Promise((resolve) => navigateBack({ delta, success: (r) => resolve(r.errMsg), fail: (e) => resolve(e.errMsg) }))
+}
+
+function routes(): string[] {
+  return getCurrentPages().map((page) => page.route)
+}
+
+beforeEach(() => {
+  log.length = 0
+  claimBack = false
+})
+
+describe('page stack life-cycle', () => {
+  it.each([
+    ['open', () => call(navigateTo, B), ['A:hide', 'B:load {}', 'B:show', 'B:ready']],
+    ['redirect', () => call(redirectTo, B), ['A:unload', 'B:load {}', 'B:show', 'B:ready']],
+    ['relaunch', () => call(reLaunch, B), ['A:unload', 'B:load {}', 'B:show', 'B:ready']],
+  ])('runs the hooks of %s in order', async (_, act, expected) => {
+    await mountPage(A)
+    log.length = 0
+    await act()
+    expect(log).toEqual(expected)
+  })
+
+  it('closes pages top first on back, then shows the uncovered page', async () => {
+    await mountPage(A)
+    await call(navigateTo, B)
+    await call(navigateTo, C)
+    log.length = 0
+    expect(await back(2)).toBe('navigateBack:ok')
+    expect(log).toEqual(['C:unload', 'B:unload', 'A:show'])
+  })
+
+  it('relaunch unloads every page', async () => {
+    await mountPage(A)
+    await call(navigateTo, B)
+    log.length = 0
+    await call(reLaunch, C)
+    expect(log.slice(0, 2)).toEqual(['B:unload', 'A:unload'])
+    expect(routes()).toEqual([C.slice(1)])
+  })
+})
+
+describe('page stack', () => {
+  it('keeps two instances of one page apart', async () => {
+    const page = await mountPage(A, 'v=1')
+    await call(navigateTo, `${A}?v=2`)
+    expect(routes()).toEqual([A.slice(1), A.slice(1)])
+    page.root().querySelector<HTMLElement>('.count-A')!.click()
+    await flushPromises()
+    expect(page.text()).toContain('A 1 2')
+    await back()
+    await flushPromises()
+    expect(page.text()).toContain('A 0 1')
+  })
+
+  it('keeps a covered page mounted with its state', async () => {
+    const page = await mountPage(A)
+    page.root().querySelector<HTMLElement>('.count-A')!.click()
+    await call(navigateTo, B)
+    expect(document.querySelectorAll('.kit-page')).toHaveLength(2)
+    await back()
+    await flushPromises()
+    expect(page.text()).toContain('A 1')
+  })
+
+  it('hides the popup of a covered page with that page', async () => {
+    await mountPage(B)
+    await call(navigateTo, A)
+    await flushPromises()
+    const popup = document.querySelector('.popup-B')!
+    expect(popup.closest('.kit-page')?.classList.contains('kit-page--covered')).toBe(true)
+    expect(document.querySelector('.kit-page:not(.kit-page--covered) .popup-B')).toBeNull()
+  })
+
+  it('fails for a route that is not in the table or not built, opening nothing', async () => {
+    await mountPage(A)
+    expect(await call(navigateTo, '/pages/index/index')).toBe('navigateTo:fail page "pages/index/index" is not found')
+    expect(await call(navigateTo, '/pagesA/homePage/QrCode/QrCode')).toMatch(/:fail page/)
+    expect(await call(redirectTo, '/pages/HomeChoose/init')).toMatch(/^redirectTo:fail/)
+    expect(routes()).toEqual([A.slice(1)])
+    expect(log).not.toContain('A:hide')
+  })
+
+  it('clamps back so the first page stays', async () => {
+    await mountPage(A)
+    await call(navigateTo, B)
+    await call(navigateTo, C)
+    expect(await back(5)).toBe('navigateBack:ok')
+    expect(routes()).toEqual([A.slice(1)])
+    expect(await back()).toMatch(/^navigateBack:fail/)
+  })
+
+  it('refuses to switch tabs, as the app declares none', async () => {
+    const result = await new Promise<string>((resolve) => switchTab({ url: A, fail: (e) => resolve(e.errMsg) }))
+    expect(result).toMatch(/^switchTab:fail/)
+  })
+
+  it('opens an identical target only once while it is still opening', async () => {
+    await mountPage(A)
+    const [first, second] = await Promise.all([call(navigateTo, B), call(navigateTo, B)])
+    expect([first, second].sort()).toEqual(['navigateTo:fail navigation in progress', 'navigateTo:ok'])
+    expect(routes()).toEqual([A.slice(1), B.slice(1)])
+  })
+})
+
+describe('query text', () => {
+  const json = encodeURIComponent(JSON.stringify({ title: '100% 完成', path: '/api/PublicFileController/uploadImageCloud' }))
+
+  it.each([
+    ['URI-encoded JSON holding %', `info=${json}`, { info: json }],
+    ['Chinese text', 'title=编辑岗位&id=3', { title: '编辑岗位', id: '3' }],
+    ['an /api path', 'action=/api/PublicFileController/uploadImageCloud', { action: '/api/PublicFileController/uploadImageCloud' }],
+    ['a value holding =', 'a=b=c&flag', { a: 'b=c', flag: '' }],
+  ])('hands over %s exactly as written', async (_, query, expected) => {
+    await mountPage(A)
+    await call(navigateTo, `${B}?${query}`)
+    expect(getCurrentPages()[1].options).toEqual(expected)
+    expect(log).toContain(`B:load ${JSON.stringify(expected)}`)
+  })
+
+  it('mirrors the top page in the address and restores its exact text after a reload', async () => {
+    await mountPage(A)
+    await call(navigateTo, `${B}?info=${json}`)
+    expect(location.hash).toContain(B)
+    expect((history.state as { queryText: string }).queryText).toBe(`info=${json}`)
+    await call(reLaunch, A)
+    history.replaceState({ kit: 'top', path: B, queryText: `info=${json}` }, '', `#${B}?info=${json}`)
+    await startPageStack()
+    expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([[B.slice(1), { info: json }]])
+  })
+
+  it('opens an outside link with its query text as it stands', async () => {
+    await mountPage(A)
+    history.replaceState(null, '', `#${C}?memberId=12&name=%E5%BC%A0`)
+    await startPageStack()
+    expect(getCurrentPages()[0].options).toEqual({ memberId: '12', name: '%E5%BC%A0' })
+  })
+})
+
+describe('system back', () => {
+  async function browserBack(): Promise<void> {
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { kit: 'base' } }))
+    await flushPromises()
+  }
+
+  it('goes back one page, unless the page claims it', async () => {
+    await mountPage(A)
+    await call(navigateTo, B)
+    claimBack = true
+    await browserBack()
+    expect(routes()).toHaveLength(2)
+    claimBack = false
+    await browserBack()
+    expect(routes()).toEqual([A.slice(1)])
+  })
+
+  it('stays on the only page', async () => {
+    await mountPage(C)
+    await browserBack()
+    expect(routes()).toEqual([C.slice(1)])
+  })
+})

@@ -1,0 +1,239 @@
+import { markRaw, nextTick, shallowReactive, shallowRef, type Component } from 'vue'
+import { appConfig } from '@/config/app'
+import { answer, KitFailure, type Callbacks } from './callback'
+import { fireApp, PageContext } from './lifecycle'
+import { findRoute, loadPage } from './page-registry'
+import { formatTarget, parseTarget, type PageQuery, type PageTarget } from './query'
+import { quit } from './runtime'
+
+export interface PageEntry {
+  id: number
+  component: Component
+  context: PageContext
+  /** Resolved by the frame once load, show and ready have run. */
+  settleReady: () => void
+}
+
+export interface CurrentPage {
+  /** Route path without the leading "/". */
+  route: string
+  options: PageQuery
+  fullPath: string
+  $vm: Record<string, unknown> | null
+}
+
+interface NavResult {
+  errMsg: string
+}
+
+/** The live pages, bottom first. Only the top one is visible. */
+export const stack = shallowReactive<PageEntry[]>([])
+/** Set when the first page could not be opened, so the host shows why instead of a blank screen. */
+export const startFailure = shallowRef('')
+
+let nextId = 1
+let queue: Promise<unknown> = Promise.resolve()
+const pending = new Set<string>()
+
+function top(): PageEntry | undefined {
+  return stack[stack.length - 1]
+}
+
+async function prepare(api: string, url: string): Promise<{ target: PageTarget; component: Component }> {
+  const target = parseTarget(url)
+  const component = findRoute(target.path) ? await loadPage(target.path).catch(() => undefined) : undefined
+  if (!component) throw new KitFailure(`${api}:fail page "${target.path.slice(1)}" is not found`)
+  return { target, component }
+}
+
+function mount(target: PageTarget, component: Component): Promise<void> {
+  return new Promise((resolve) => {
+    stack.push(
+      markRaw({
+        id: nextId,
+        component: markRaw(component),
+        context: new PageContext(nextId++, target.path, target.queryText, target.query),
+        settleReady: resolve,
+      }),
+    )
+  })
+}
+
+function unloadTop(count: number): void {
+  for (let i = 0; i < count; i++) {
+    const entry = stack.pop()
+    entry?.context.fire('unload')
+  }
+}
+
+function serial<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work)
+  queue = run.catch(() => undefined)
+  return run.finally(mirrorAddress)
+}
+
+function guard(api: string, url: string, work: () => Promise<void>): Promise<NavResult> {
+  // A second identical request while the first is still opening (a double tap) opens nothing more.
+  const key = `${api} ${url}`
+  if (pending.has(key)) return Promise.reject(new KitFailure(`${api}:fail navigation in progress`))
+  pending.add(key)
+  return serial(work)
+    .then(() => ({ errMsg: `${api}:ok` }))
+    .finally(() => pending.delete(key))
+}
+
+export function navigateTo(options: { url: string } & Callbacks<NavResult>): void {
+  answer(
+    options,
+    guard('navigateTo', options.url, async () => {
+      const { target, component } = await prepare('navigateTo', options.url)
+      top()?.context.fire('hide')
+      await mount(target, component)
+    }),
+  )
+}
+
+export function redirectTo(options: { url: string } & Callbacks<NavResult>): void {
+  answer(
+    options,
+    guard('redirectTo', options.url, async () => {
+      const { target, component } = await prepare('redirectTo', options.url)
+      unloadTop(1)
+      await mount(target, component)
+    }),
+  )
+}
+
+export function reLaunch(options: { url: string } & Callbacks<NavResult>): void {
+  answer(
+    options,
+    guard('reLaunch', options.url, async () => {
+      const { target, component } = await prepare('reLaunch', options.url)
+      unloadTop(stack.length)
+      await mount(target, component)
+    }),
+  )
+}
+
+export function navigateBack(options: { delta?: number } & Callbacks<NavResult> = {}): void {
+  answer(
+    options,
+    serial(async () => {
+      const count = Math.min(Math.max(1, Math.floor(options.delta ?? 1)), stack.length - 1)
+      if (count < 1) throw new KitFailure('navigateBack:fail cannot navigate back at first page.')
+      unloadTop(count)
+      await nextTick()
+      top()?.context.fire('show')
+      return { errMsg: 'navigateBack:ok' }
+    }),
+  )
+}
+
+export function switchTab(options: { url: string } & Callbacks<NavResult>): void {
+  // The app declares no native tab pages.
+  answer(options, Promise.reject(new KitFailure(`switchTab:fail can not switch to no-tabBar page`)))
+}
+
+export function getCurrentPages(): CurrentPage[] {
+  return stack.map((entry) => ({
+    route: entry.context.path.slice(1),
+    options: { ...entry.context.query },
+    fullPath: formatTarget(entry.context.path, entry.context.queryText),
+    $vm: entry.context.exposed,
+  }))
+}
+
+/** The system back action: browser back, or the hardware key in a native build. */
+export function systemBack(): void {
+  const current = top()
+  if (!current) return
+  if (current.context.fire('backPress', { from: 'backbutton' })) return
+  if (stack.length > 1) navigateBack({ delta: 1 })
+  else if (findRoute(current.context.path)?.meta.isQuit) quit()
+}
+
+// The address mirrors the top page, with its exact query text kept in the history state,
+// so a reload reopens the same page with the same text. A guard entry above a base entry
+// turns the browser's back into the system back action.
+interface AddressState {
+  kit: 'top' | 'base'
+  path?: string
+  queryText?: string
+}
+
+function addressOf(path: string, queryText: string): string {
+  return `#${formatTarget(path, queryText)}`
+}
+
+function mirrorAddress(): void {
+  const current = top()
+  if (!current) return
+  const { path, queryText } = current.context
+  const state: AddressState = { kit: 'top', path, queryText }
+  history.replaceState(state, '', addressOf(path, queryText))
+}
+
+function onPopState(event: PopStateEvent): void {
+  const state = event.state as AddressState | null
+  if (state?.kit === 'top') return
+  const current = top()
+  const path = current?.context.path ?? ''
+  const queryText = current?.context.queryText ?? ''
+  history.pushState({ kit: 'top', path, queryText } satisfies AddressState, '', addressOf(path, queryText))
+  systemBack()
+}
+
+function onVisibilityChange(): void {
+  if (document.visibilityState === 'hidden') {
+    fireApp('hide')
+    top()?.context.fire('hide')
+  } else {
+    fireApp('show')
+    top()?.context.fire('show')
+  }
+}
+
+/** The page the address asks for, with the exact text a reload kept or an outside link carries. */
+function initialUrl(): string {
+  const state = history.state as AddressState | null
+  const fromHash = location.hash.startsWith('#/') ? location.hash.slice(1) : ''
+  if (state?.kit === 'top' && state.path && fromHash && parseTarget(fromHash).path === state.path) {
+    return formatTarget(state.path, state.queryText ?? '')
+  }
+  return fromHash
+}
+
+export function startPageStack(): Promise<void> {
+  const entry = `/${appConfig.entryPagePath}`
+  const wanted = initialUrl()
+  history.replaceState({ kit: 'base' } satisfies AddressState, '', location.href)
+  history.pushState({ kit: 'top' } satisfies AddressState, '', location.href)
+  window.removeEventListener('popstate', onPopState)
+  window.addEventListener('popstate', onPopState)
+  document.removeEventListener('visibilitychange', onVisibilityChange)
+  document.addEventListener('visibilitychange', onVisibilityChange)
+  fireApp('launch')
+  fireApp('show')
+  // A link to a route the app does not have lands on the entry page.
+  const first = wanted && findRoute(parseTarget(wanted).path) ? wanted : entry
+  return new Promise((resolve) => {
+    reLaunch({
+      url: first,
+      success: () => resolve(),
+      fail: (error) => {
+        startFailure.value = error.errMsg
+        resolve()
+      },
+    })
+  })
+}
+
+/** Tests start from an empty stack. */
+export function resetPageStack(): void {
+  unloadTop(stack.length)
+  startFailure.value = ''
+  pending.clear()
+  queue = Promise.resolve()
+  window.removeEventListener('popstate', onPopState)
+  document.removeEventListener('visibilitychange', onVisibilityChange)
+}

@@ -1,0 +1,32 @@
+import './startup'
+import { createPinia } from 'pinia'
+import { createApp } from 'vue'
+import App from './App.vue'
+import { defineApp } from './kit/app'
+import { startPageStack } from './kit/page-stack'
+import { loadSecureStorage } from './kit/secure-storage'
+import { useAppStore } from './store/app'
+import { watchNetwork } from './store/network'
+import { createGlobalData } from './store/global-data'
+import { eventHub } from './utils/event-hub'
+
+async function start(): Promise<void> {
+  // The UI component kit is resolved per template at build time, so each page carries only what it uses.
+  const app = createApp(App)
+  const pinia = createPinia()
+  app.use(pinia)
+
+  const store = useAppStore(pinia)
+  watchNetwork((payload) => store.networkChange(payload))
+
+  app.config.globalProperties.$eventHub = eventHub
+  app.config.errorHandler = (error) => reportError(error)
+  defineApp({ globalData: createGlobalData() })
+
+  await loadSecureStorage()
+  app.mount('#app')
+  await startPageStack()
+  document.getElementById('splash')?.remove()
+}
+
+void start()

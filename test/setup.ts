@@ -1,0 +1,29 @@
+import { enableAutoUnmount } from '@vue/test-utils'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { standIn } from '../mock/node'
+import { resetScope } from '../mock/scope'
+
+// App modules are imported lazily, so that a test file's module mocks apply to them too.
+enableAutoUnmount(afterEach)
+// Calls to a local server are real HTTP tests; anything else without a handler is a missing fixture.
+beforeAll(() =>
+  standIn.listen({
+    onUnhandledRequest: (request, print) => {
+      if (!/^http:\/\/(127\.0\.0\.1|localhost)[:/]/.test(request.url)) print.error()
+    },
+  }),
+)
+afterAll(() => standIn.close())
+
+beforeEach(async () => {
+  localStorage.clear()
+  ;(await import('../src/kit/secure-storage')).clearSecureMemory()
+  ;(await import('../src/kit/standins')).setStandIns({})
+  resetScope('default')
+  document.body.innerHTML = '<div id="app"></div>'
+})
+
+afterEach(async () => {
+  ;(await import('../src/kit/page-stack')).resetPageStack()
+  standIn.resetHandlers()
+})
