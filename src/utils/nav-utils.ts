@@ -1,0 +1,85 @@
+import * as kit from '@/kit/page-stack'
+import type { KitError } from '@/kit/callback'
+import type { CurrentPage } from '@/kit/page-stack'
+import {
+  PAGE_LOGIN,
+  PAGE_HOME_PAGE,
+  PAGE_MY_All,
+  PAGE_WORK,
+  PAGE_STUDY_CENTER,
+  PAGE_PERSONAL_CENTER,
+  PAGE_SETTING,
+  PAGE_WORK_DETAIL,
+  PAGE_PHONE_ACTIVE,
+  PAGE_SHOW_BANNER_DETAIL,
+} from '@/config/page-paths'
+import { promiseify } from './promise-utils'
+import { getLocalUser, getLocalUserCustomer } from './session-utils'
+
+export type NavParams = Record<string, string | number>
+
+/** Pages a signed-out user may open. */
+const OPEN_PAGES = [
+  PAGE_LOGIN,
+  PAGE_HOME_PAGE,
+  PAGE_MY_All,
+  PAGE_WORK,
+  PAGE_STUDY_CENTER,
+  PAGE_PERSONAL_CENTER,
+  PAGE_SETTING,
+  PAGE_WORK_DETAIL,
+  PAGE_PHONE_ACTIVE,
+  PAGE_SHOW_BANNER_DETAIL,
+]
+
+const open = {
+  navigateTo: promiseify(kit.navigateTo),
+  redirectTo: promiseify(kit.redirectTo),
+  reLaunch: promiseify(kit.reLaunch),
+  navigateBack: promiseify(kit.navigateBack),
+  switchTab: promiseify(kit.switchTab),
+}
+
+/** The target with its query. Values go in as written: the kit hands the same text to the page. */
+export function withParams(url: string, params?: NavParams): string {
+  if (!params) return url
+  const pairs = Object.entries(params).map(([name, value]) => `${name}=${value}`)
+  return pairs.length ? `${url}?${pairs.join('&')}` : url
+}
+
+function signedIn(): boolean {
+  return Boolean(getLocalUser() || getLocalUserCustomer())
+}
+
+/** The login gate: signed out, only the open pages pass; anything else opens the sign-in page alone. */
+export function gate(target: string): string {
+  if (signedIn()) return target
+  const path = target.split('?')[0]
+  return OPEN_PAGES.includes(path) ? target : PAGE_LOGIN
+}
+
+export function navigateTo(url: string, params?: NavParams) {
+  return open.navigateTo({ url: gate(withParams(url, params)) })
+}
+
+/** Resolves with the page that is on top afterwards. */
+export async function navigateBack(delta = 1): Promise<CurrentPage> {
+  const pages = kit.getCurrentPages()
+  const target = pages[Math.max(0, pages.length - 1 - delta)]
+  await open.navigateBack({ delta })
+  return target
+}
+
+export function redirectTo(url: string, params?: NavParams) {
+  return open.redirectTo({ url: withParams(url, params) })
+}
+
+export function reLaunch(url: string, params?: NavParams) {
+  return open.reLaunch({ url: withParams(url, params) })
+}
+
+export function switchTab(url: string) {
+  return open.switchTab({ url })
+}
+
+export type { KitError }
