@@ -20,10 +20,13 @@ beforeEach(async () => {
   ;(await import('../src/kit/secure-storage')).clearSecureMemory()
   ;(await import('../src/kit/standins')).setStandIns({})
   resetScope('default')
-  document.body.innerHTML = '<div id="app"></div>'
+  // Vant keeps the roots of its function-call overlays in body, so only the app column is renewed.
+  document.getElementById('app')?.remove()
+  document.body.insertAdjacentHTML('afterbegin', '<div id="app"></div>')
 })
 
 afterEach(async () => {
   ;(await import('../src/kit/page-stack')).resetPageStack()
+  ;(await import('vant')).closeToast(true)
   standIn.resetHandlers()
 })
