@@ -1,6 +1,32 @@
 import { controlHandlers } from '../control'
 import { faultHandler } from '../faults'
 import { storeHandlers } from '../store'
+import { admissionsHandlers } from './admissions'
+import { customerActivityHandlers } from './customerActivity'
+import { customerPostHandlers } from './customerPost'
+import { homePageHandlers } from './homePage'
+import { learningHandlers } from './learning'
+import { loginHandlers } from './login'
+import { memberShareHandlers } from './memberShare'
+import { myInfoHandlers } from './myInfo'
+import { orderHandlers } from './orders'
+import { resumeHandlers } from './resume'
+import { talentBankHandlers } from './talentBank'
 
 /** Every handler of the stand-in, faults and the request log first. */
-export const handlers = [faultHandler, ...controlHandlers, ...storeHandlers]
+export const handlers = [
+  faultHandler,
+  ...controlHandlers,
+  ...storeHandlers,
+  ...loginHandlers,
+  ...homePageHandlers,
+  ...myInfoHandlers,
+  ...resumeHandlers,
+  ...learningHandlers,
+  ...talentBankHandlers,
+  ...orderHandlers,
+  ...customerPostHandlers,
+  ...customerActivityHandlers,
+  ...admissionsHandlers,
+  ...memberShareHandlers,
+]
