@@ -1,5 +1,5 @@
 import { controlHandlers } from '../control'
-import { faultHandler } from '../faults'
+import { answerWith, faultHandler } from '../faults'
 import { storeHandlers } from '../store'
 import { admissionsHandlers } from './admissions'
 import { customerActivityHandlers } from './customerActivity'
@@ -30,3 +30,5 @@ export const handlers = [
   ...admissionsHandlers,
   ...memberShareHandlers,
 ]
+
+answerWith(handlers.slice(1))
