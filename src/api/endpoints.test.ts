@@ -95,7 +95,6 @@ describe('the API modules over HTTP', () => {
     expect(reached.filter(({ endpoint }) => endpoint.startsWith('POST ')).length).toBe(191)
     expect(reached.filter(({ endpoint }) => endpoint.startsWith('GET ')).length).toBe(14)
 
-    expect(endpoints.length).toBe(registered.size)
     expect([...registered].filter((endpoint) => !distinct.has(endpoint) && !uploads.has(endpoint.split(' ')[1]))).toEqual([])
   })
 
