@@ -4,8 +4,37 @@ import { certificateFixtures } from '../fixtures/certificates'
 import { examFixtures } from '../fixtures/exams'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { storeHandlers } from '../store'
+import { admissionsHandlers } from './admissions'
+import { customerActivityHandlers } from './customerActivity'
+import { customerPostHandlers } from './customerPost'
+import { homePageHandlers } from './homePage'
+import { learningHandlers } from './learning'
+import { loginHandlers } from './login'
+import { memberShareHandlers } from './memberShare'
+import { myInfoHandlers } from './myInfo'
+import { orderHandlers } from './orders'
+import { resumeHandlers } from './resume'
+import { talentBankHandlers } from './talentBank'
 
 /** Every handler of the stand-in, faults and the request log first; fixtures before the default answers. */
-export const handlers = [faultHandler, ...controlHandlers, ...examFixtures, ...questionnaireFixtures, ...certificateFixtures, ...storeHandlers]
+export const handlers = [
+  faultHandler,
+  ...controlHandlers,
+  ...examFixtures,
+  ...questionnaireFixtures,
+  ...certificateFixtures,
+  ...storeHandlers,
+  ...loginHandlers,
+  ...homePageHandlers,
+  ...myInfoHandlers,
+  ...resumeHandlers,
+  ...learningHandlers,
+  ...talentBankHandlers,
+  ...orderHandlers,
+  ...customerPostHandlers,
+  ...customerActivityHandlers,
+  ...admissionsHandlers,
+  ...memberShareHandlers,
+]
 
 answerWith(handlers.slice(1))
