@@ -28,7 +28,7 @@ function checkToasts(): string[] {
   })
 }
 
-const option = (answerOptionId: number, optionContent = `选项${answerOptionId}`, extra: Partial<SurveyOption> = {}): SurveyOption => ({
+const option = (answerOptionId: number, optionContent = `选项${answerOptionId}`, extra: Partial<SurveyOption> & Record<string, unknown> = {}): SurveyOption => ({
   answerOptionId,
   optionContent,
   ...extra,

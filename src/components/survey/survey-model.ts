@@ -1,51 +1,12 @@
 import { showToast } from '@/kit/feedback'
 import { passesChecks, type FormCheck } from '@/utils/form-checks'
 import errorPicture from '@/static/error.svg'
+import type { AnswerDetail, QuestionType, SurveyOption, SurveyPaper, SurveyQuestion, UserAnswerVO } from '@/api/types'
 
 // One model for every answering page (course exam, questionnaire, banner survey): the paper as the
 // server sends it, the answer state each question gets, the answer check and the answer records.
 
-/** 10 单选, 20 多选, 30 填空, 40 多填空, 60 问答. */
-export type QuestionType = 10 | 20 | 30 | 40 | 60
-
-export interface SurveyOption {
-  answerOptionId: number
-  optionContent: string
-  /** 1: the choice takes a free text. */
-  ifWritable?: number
-  [field: string]: unknown
-}
-
-export interface SurveyQuestion {
-  questionInfoId: number
-  /** A code outside the five still shows (with an empty type line) and passes the check. */
-  questionType: QuestionType | number
-  questionStem: string
-  /** Choices (10, 20), blanks (30, 40), or the essay's one option (60). */
-  questionOptions: SurveyOption[]
-}
-
-/** A question paper: a course exam, a questionnaire or a banner survey. */
-export interface SurveyPaper {
-  examPaperId: number
-  paperName: string
-  questionList: SurveyQuestion[]
-  /** Follow-up questions by option; kept, never shown. */
-  logicRelationList?: { answerOptionId: number; questionDTOS: SurveyQuestion[] }[]
-}
-
-/** One answer detail: a chosen option, a filled blank or an essay. */
-export interface AnswerDetail {
-  answerOptionId: number | null
-  optionContent?: string
-  [field: string]: unknown
-}
-
-/** One answered question, as the submit endpoints take it. */
-export interface UserAnswerVO {
-  questionInfoId: number
-  answerDetailVOList: AnswerDetail[]
-}
+export type { AnswerDetail, QuestionType, SurveyOption, SurveyPaper, SurveyQuestion, UserAnswerVO }
 
 /**
  * What a page keeps per question: the chosen option id (10), the chosen ids in the order of choosing
@@ -98,7 +59,8 @@ function readQuestion(value: unknown): SurveyQuestion | undefined {
   return {
     ...value,
     questionInfoId: value.questionInfoId as number,
-    questionType: Number(value.questionType),
+    // A code outside the five still shows (with an empty type line) and passes the check.
+    questionType: Number(value.questionType) as QuestionType,
     questionStem: typeof value.questionStem === 'string' ? value.questionStem : '',
     questionOptions: options.map((option) => ({
       ...option,
