@@ -20,7 +20,9 @@ beforeEach(async () => {
   ;(await import('../src/kit/secure-storage')).clearSecureMemory()
   ;(await import('../src/kit/standins')).setStandIns({})
   resetScope('default')
-  document.body.innerHTML = '<div id="app"></div>'
+  // A fresh app column; the roots the UI kit mounted in the body stay, so overlays still closing can unmount.
+  document.getElementById('app')?.remove()
+  document.body.insertAdjacentHTML('afterbegin', '<div id="app"></div>')
 })
 
 afterEach(async () => {
