@@ -25,7 +25,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
-    ignores: ['src/kit/**'],
+    ignores: ['src/kit/**', 'src/**/*.test.ts'],
     rules: {
       'no-restricted-globals': [
         'error',

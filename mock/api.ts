@@ -9,9 +9,12 @@ export interface Endpoint {
 /** Every endpoint the stand-in answers, as the app writes its path. */
 export const endpoints: Endpoint[] = []
 
-/** A handler for one app path ("/api/..."), registered in the endpoint list. */
+/**
+ * A handler for one app path ("/api/..."), registered in the endpoint list once. Fixtures that
+ * answer an endpoint in a richer way are handlers of the same path placed before its default.
+ */
 export function endpoint(method: Endpoint['method'], path: string, resolver: HttpResponseResolver) {
-  endpoints.push({ method, path })
+  if (!endpoints.some((known) => known.method === method && known.path === path)) endpoints.push({ method, path })
   return (method === 'GET' ? http.get : http.post)(pathPattern(path), resolver)
 }
 

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile } from 'node:fs/promises'
 import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { getResponse } from 'msw'
+import { getResponse, type RequestHandler } from 'msw'
 import { handlers } from './handlers'
 import { ORIGIN } from './paths'
 import { contentType } from './store'
@@ -58,9 +58,21 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   }
 }
 
+// Compressed once per distinct body, so serving the app costs the browser's time, not the server's.
+const gzipCache = new WeakMap<Buffer, Buffer>()
+
+function compressed(bytes: Buffer): Buffer {
+  let packed = gzipCache.get(bytes)
+  if (!packed) {
+    packed = gzipSync(bytes)
+    gzipCache.set(bytes, packed)
+  }
+  return packed
+}
+
 function send(req: IncomingMessage, res: ServerResponse, status: number, type: string, bytes: Buffer, cache: string): void {
   const gzip = compressible.test(type) && bytes.length > 512 && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
-  const payload = gzip ? gzipSync(bytes) : bytes
+  const payload = gzip ? compressed(bytes) : bytes
   res.writeHead(status, {
     'Content-Type': type,
     'Content-Length': payload.length,
@@ -71,14 +83,14 @@ function send(req: IncomingMessage, res: ServerResponse, status: number, type: s
   res.end(payload)
 }
 
-async function standIn(req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function standIn(req: IncomingMessage, res: ServerResponse, all: RequestHandler[]): Promise<void> {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, corsHeaders(req))
     res.end()
     return
   }
   const request = toFetchRequest(req, await readBody(req))
-  const response = await getResponse(handlers, request)
+  const response = await getResponse(all, request)
   if (!response) {
     send(req, res, 404, 'application/json', Buffer.from(JSON.stringify({ code: 404, message: `stand-in has no ${req.method} ${req.url}` })), 'no-store')
     return
@@ -126,11 +138,13 @@ async function staticFile(req: IncomingMessage, res: ServerResponse, distDir: st
   send(req, res, 404, 'text/plain; charset=utf-8', Buffer.from('not found'), 'no-store')
 }
 
-export function createStandInServer(distDir: string): Server {
+/** Serves the built app in distDir and the stand-in; a test may add handlers of its own (after the fault handler). */
+export function createStandInServer(distDir: string, extra: RequestHandler[] = []): Server {
   const root = normalize(distDir.endsWith('/') ? distDir : `${distDir}/`)
+  const all = [handlers[0], ...extra, ...handlers.slice(1)]
   return createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0]
-    const work = standInPaths.test(path) ? standIn(req, res) : staticFile(req, res, root)
+    const work = standInPaths.test(path) ? standIn(req, res, all) : staticFile(req, res, root)
     work.catch((error: unknown) => {
       console.error('stand-in failed', req.method, req.url, error)
       if (!res.headersSent) send(req, res, 500, 'text/plain; charset=utf-8', Buffer.from('stand-in error'), 'no-store')

@@ -20,12 +20,13 @@ beforeEach(async () => {
   ;(await import('../src/kit/secure-storage')).clearSecureMemory()
   ;(await import('../src/kit/standins')).setStandIns({})
   resetScope('default')
-  // A fresh app column; the roots the UI kit mounted in the body stay, so overlays still closing can unmount.
+  // Vant keeps the roots of its function-call overlays in body, so only the app column is renewed.
   document.getElementById('app')?.remove()
   document.body.insertAdjacentHTML('afterbegin', '<div id="app"></div>')
 })
 
 afterEach(async () => {
   ;(await import('../src/kit/page-stack')).resetPageStack()
+  ;(await import('vant')).closeToast(true)
   standIn.resetHandlers()
 })
