@@ -1,9 +1,37 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
 import { storeHandlers } from '../store'
+import { admissionsHandlers } from './admissions'
+import { customerActivityHandlers } from './customerActivity'
+import { customerPostHandlers } from './customerPost'
+import { homePageHandlers } from './homePage'
+import { learningHandlers } from './learning'
+import { loginHandlers } from './login'
+import { memberShareHandlers } from './memberShare'
+import { myInfoHandlers } from './myInfo'
+import { orderHandlers } from './orders'
+import { resumeHandlers } from './resume'
+import { talentBankHandlers } from './talentBank'
 import { widgetHandlers } from './widgets'
 
 /** Every handler of the stand-in, faults and the request log first. */
-export const handlers = [faultHandler, ...controlHandlers, ...storeHandlers, ...widgetHandlers]
+export const handlers = [
+  faultHandler,
+  ...controlHandlers,
+  ...storeHandlers,
+  // Richer answers for the shared widgets, ahead of the endpoints' defaults.
+  ...widgetHandlers,
+  ...loginHandlers,
+  ...homePageHandlers,
+  ...myInfoHandlers,
+  ...resumeHandlers,
+  ...learningHandlers,
+  ...talentBankHandlers,
+  ...orderHandlers,
+  ...customerPostHandlers,
+  ...customerActivityHandlers,
+  ...admissionsHandlers,
+  ...memberShareHandlers,
+]
 
 answerWith(handlers.slice(1))
