@@ -1,4 +1,5 @@
-import { delay, http, HttpResponse } from 'msw'
+import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw'
+import { distort, type Distortion } from './distort'
 import { appPathOf, originPattern } from './paths'
 import { scopeOf } from './scope'
 
@@ -9,6 +10,8 @@ export type Fault =
   | { mode: 'delay'; ms: number }
   | { mode: 'drop' }
   | { mode: 'notjson' }
+  /** The endpoint's own reply with its data spoilt. */
+  | { mode: 'data'; as: Distortion }
 
 /** The fault set for a request's app path, or for every path ("*"). */
 export function faultFor(request: Request): Fault | undefined {
@@ -38,6 +41,23 @@ async function logRequest(request: Request): Promise<void> {
   })
 }
 
+let answering: RequestHandler[] = []
+
+/** The handlers that answer once no fault applies; a spoilt reply starts from their answer. */
+export function answerWith(handlers: RequestHandler[]): void {
+  answering = handlers
+}
+
+async function spoilt(request: Request, how: Distortion): Promise<Response | undefined> {
+  const response = await getResponse(answering, request.clone())
+  if (!response) return undefined
+  try {
+    return HttpResponse.json(distort((await response.json()) as Record<string, unknown>, how), { status: response.status })
+  } catch {
+    return response
+  }
+}
+
 /** Runs first: logs each API request and answers with the fault set for it, if any. */
 export const faultHandler = http.all(originPattern('/(dorvik-core-api|app-update-api)/'), async ({ request }) => {
   await logRequest(request)
@@ -55,5 +75,7 @@ export const faultHandler = http.all(originPattern('/(dorvik-core-api|app-update
       return HttpResponse.error()
     case 'notjson':
       return new HttpResponse('<html><body>502 Bad Gateway</body></html>', { headers: { 'Content-Type': 'text/html' } })
+    case 'data':
+      return spoilt(request, fault.as)
   }
 })

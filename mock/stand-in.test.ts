@@ -61,3 +61,27 @@ describe('API stand-in', () => {
     expect(logged).toMatchObject({ path: '/api/homePage/selectHomeCourse ', rawPath: '/dorvik-core-api/homePage/selectHomeCourse%20' })
   })
 })
+
+describe('spoilt replies', () => {
+  const path = '/api/PublicFileController/uploadFileServerCoudWebWithType'
+  async function spoil(as: string) {
+    scopeOf('default').faults.set(path, { mode: 'data', as } as never)
+    const form = new FormData()
+    form.append('file', new Blob(['x']), 'a.txt')
+    const reply = (await (await fetch(`http://api.test/dorvik-core-api/PublicFileController/uploadFileServerCoudWebWithType`, { method: 'POST', body: form })).json()) as Record<string, unknown>
+    scopeOf('default').faults.clear()
+    return reply
+  }
+
+  it.each([
+    ['missing', (r: Record<string, unknown>) => expect('data' in r).toBe(false)],
+    ['null', (r: Record<string, unknown>) => expect(r.data).toBeNull()],
+    ['wrong-types', (r: Record<string, unknown>) => expect(Array.isArray(r.data)).toBe(false)],
+    ['payload', (r: Record<string, unknown>) => expect(JSON.stringify(r.data)).toContain('onerror')],
+    ['long', (r: Record<string, unknown>) => expect(JSON.stringify(r.data).length).toBeGreaterThan(2000)],
+  ])('keeps the endpoint answer but spoils its data: %s', async (as, check) => {
+    const reply = await spoil(as)
+    expect(reply.code).toBe(0)
+    check(reply)
+  })
+})
