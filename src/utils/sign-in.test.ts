@@ -111,7 +111,7 @@ describe('saving a sign-in', () => {
     expect(session.getDateExpiration()).toBe(new Date('2026-12-26T12:00:00.000+08:00').getTime() + 2592000000)
     expect([session.getUserIdentity(), session.getFirstTalentSecret()]).toEqual([1, 1])
     // The secrets stay in protected storage.
-    expect(JSON.stringify({ ...localStorage })).not.toMatch(/tok-9|123456|13800000000/)
+    expect(JSON.stringify({ ...localStorage })).not.toMatch(/tok-9|123456|13800000000|13900001111/)
     vi.useRealTimers()
     await vi.waitFor(() => expect(scopeOf('default').requests.some((r) => r.path === '/api/LogMemberRecord/add')).toBe(true))
     const [record] = scopeOf('default').requests.filter((r) => r.path === '/api/LogMemberRecord/add')

@@ -4,7 +4,7 @@ import { PAGE_HOME_CHOOSE, PAGE_MY_All } from '@/config/page-paths'
 import type { PageQuery } from '@/kit/query'
 import { userAgent } from '@/kit/runtime'
 import { getCompanyData } from './enterprise-routing'
-import { navigateBack, quietly, reLaunch } from './nav-utils'
+import { backOr, quietly, reLaunch } from './nav-utils'
 import {
   getDateExpiration,
   getUserIdentity,
@@ -105,14 +105,14 @@ export function saveSignIn(body: object, reply: ReplyEnvelope<unknown>, options:
 /** Where a fresh sign-in goes, by the identity and the signing page's query. */
 export function routeAfterSignIn(identity: UserIdentity | '', query: PageQuery): void {
   if (identity === 2) {
-    if (isSet(query, 'isDebugging')) quietly(navigateBack())
+    if (isSet(query, 'isDebugging')) backOr(PAGE_HOME_CHOOSE)
     else void getCompanyData('signIn')
     return
   }
   if (isSet(query, 'isShare')) {
     quietly(reLaunch(`${PAGE_MY_All}?isShare=1&memberId=${query.memberId ?? ''}&eventId=${query.eventId ?? ''}`))
   } else if (isSet(query, 'isDebugging')) {
-    quietly(navigateBack())
+    backOr(PAGE_HOME_CHOOSE)
   } else {
     quietly(reLaunch(identity === 1 ? PAGE_MY_All : PAGE_HOME_CHOOSE))
   }
