@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { PAGE_COMPANY_AUTHENTICATION, PAGE_COMPANY_EXAMINE, PAGE_LOGIN } from '../src/config/page-paths'
 import { expect, openPage, pageRoot, pageVisible, storedValue, test } from './fixtures'
@@ -73,14 +74,15 @@ test.describe('the enterprise authentication', () => {
     await expectToast(page, '请上传营业执照')
 
     const chooser = page.waitForEvent('filechooser')
-    await form(page).getByText('点击上传营业执照').click()
-    await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
+    await form(page).getByRole('button', { name: '添加图片' }).click()
+    await page.getByText('从手机相册选择').click()
+    await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: readFileSync('src/static/choose-company.png') })
     await expect.poll(async () => (await standIn.requests('/api/PublicFileController/uploadFileServerCoudWebWithType')).length).toBe(1)
     await expect(form(page).getByText('点击上传营业执照')).toBeHidden()
     await submit(page).click()
     await pageVisible(page, PAGE_COMPANY_EXAMINE)
     const [filed] = await standIn.requests('/api/customerEnterAudit/customerIdentification')
-    expect(JSON.parse(filed.body)).toMatchObject({ customerName: '苏州精密机械制造有限公司', postion: '经理', businessLicenseUrl: expect.stringMatching(/^\/upload\/\d+\/licence\.png$/) })
+    expect(JSON.parse(filed.body)).toMatchObject({ customerName: '苏州精密机械制造有限公司', postion: '经理', businessLicenseUrl: expect.stringMatching(/^\/upload\/\d+\/licence\.(png|jpg)$/) })
     const checks = await standIn.requests('/api/customerEnterAudit/customerNameIsExist')
     expect(checks.map((r) => r.query.customerName)).toEqual(['苏州精工智造有限公司', '苏州精密机械制造有限公司'])
   })
