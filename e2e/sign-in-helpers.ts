@@ -52,6 +52,8 @@ export async function signInBySms(page: Page, { phone = '13800001234', query = '
   await page.getByText('已阅读及同意').click()
   await page.getByRole('button', { name: '登录', exact: true }).click()
   await expectToast(page, '登录成功')
+  // Protected storage seals its values in the background; a restart right away could miss them.
+  await expect.poll(() => protectedKeys(page)).toEqual(expect.arrayContaining(['loginMsg', 'token', 'user', 'userCustomer']))
 }
 
 /** The keys held in the platform's protected storage (their values are sealed). */
