@@ -18,8 +18,6 @@ export function contentSecurityPolicy(env: Record<string, string>, dev: boolean)
     `default-src 'self'`,
     `script-src 'self'`,
     `style-src 'self' 'unsafe-inline'`,
-    // The UI kit's icon font is built into its style sheet as a data address.
-    `font-src 'self' data:`,
     `img-src ${unique("'self'", 'data:', 'blob:', store, api)}`,
     `media-src ${unique("'self'", 'blob:', store)}`,
     `connect-src ${unique("'self'", api, update, store, 'blob:', ...(dev ? ['ws:'] : []))}`,
