@@ -4,6 +4,7 @@ import { PAGE_HOME_CHOOSE, PAGE_MY_All } from '@/config/page-paths'
 import type { PageQuery } from '@/kit/query'
 import { userAgent } from '@/kit/runtime'
 import { getCompanyData } from './enterprise-routing'
+import type { FormCheck } from './form-checks'
 import { backOr, quietly, reLaunch } from './nav-utils'
 import {
   getDateExpiration,
@@ -22,6 +23,15 @@ import { toast } from './toast'
 /** A phone number the app accepts: 11 digits beginning with 1. */
 export function isPhoneNumber(text: unknown): boolean {
   return typeof text === 'string' && /^1\d{10}$/.test(text)
+}
+
+/** The checks of a phone number and its SMS code, in the order the sign-in forms run them. */
+export function phoneAndCodeChecks(phone: string, code: string): FormCheck[] {
+  return [
+    [Boolean(phone), '请输入手机号'],
+    [isPhoneNumber(phone), '请输入正确的手机号'],
+    [Boolean(code), '请输入验证码'],
+  ]
 }
 
 /** An identity code from storage, a reply or a query; anything else is no identity. */
