@@ -1,8 +1,11 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
 import { certificateFixtures } from '../fixtures/certificates'
+import { enterpriseFixtures } from '../fixtures/enterprise'
 import { examFixtures } from '../fixtures/exams'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
+import { realNameFixtures } from '../fixtures/real-name'
+import { signInFixtures } from '../fixtures/sign-in'
 import { storeHandlers } from '../store'
 import { admissionsHandlers } from './admissions'
 import { customerActivityHandlers } from './customerActivity'
@@ -24,6 +27,9 @@ export const handlers = [
   ...examFixtures,
   ...questionnaireFixtures,
   ...certificateFixtures,
+  ...signInFixtures,
+  ...enterpriseFixtures,
+  ...realNameFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.
   ...widgetHandlers,
