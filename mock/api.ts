@@ -41,6 +41,9 @@ export async function body<T extends Record<string, unknown> = Record<string, un
   }
 }
 
+/** A paged reply without rows. */
+export const noRows = () => paged([], {})
+
 /** A paged reply of a whole list. */
 export function paged<T>(rows: T[], params: { pageNo?: unknown; pageSize?: unknown }) {
   const pageSize = Number(params.pageSize) > 0 ? Number(params.pageSize) : 10

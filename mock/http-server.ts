@@ -58,9 +58,21 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   }
 }
 
+// Compressed once per distinct body, so serving the app costs the browser's time, not the server's.
+const gzipCache = new WeakMap<Buffer, Buffer>()
+
+function compressed(bytes: Buffer): Buffer {
+  let packed = gzipCache.get(bytes)
+  if (!packed) {
+    packed = gzipSync(bytes)
+    gzipCache.set(bytes, packed)
+  }
+  return packed
+}
+
 function send(req: IncomingMessage, res: ServerResponse, status: number, type: string, bytes: Buffer, cache: string): void {
   const gzip = compressible.test(type) && bytes.length > 512 && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
-  const payload = gzip ? gzipSync(bytes) : bytes
+  const payload = gzip ? compressed(bytes) : bytes
   res.writeHead(status, {
     'Content-Type': type,
     'Content-Length': payload.length,
