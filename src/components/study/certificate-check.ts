@@ -1,8 +1,8 @@
 import { reactive, ref } from 'vue'
 import { applyProveBook, getCourseLearnStatusDetail, type CourseLearnStatus } from '@/api/talentBankApi'
 import { settings } from '@/config/settings'
-import { getLocalUser } from '@/utils/session-utils'
 import { useSubmit } from '@/utils/use-submit'
+import { currentMemberId } from './member'
 import { notice } from './notice'
 
 /**
@@ -20,11 +20,6 @@ export interface AssessmentLinkState {
 
 const ALL_TYPES: readonly CertificateCheckType[] = [1, 2, 3, 4, 5, 6]
 
-function memberId(): number | null {
-  const user = getLocalUser()
-  return user ? (user.threadlocalContext?.memberId ?? null) : null
-}
-
 /**
  * The certificate check of a course: asks the server, then applies for the certificate, opens
  * the assessment link dialog or says why not. `acts` narrows the types acted on (others do nothing).
@@ -34,7 +29,7 @@ export function useCertificateCheck({ acts = ALL_TYPES }: { acts?: readonly Cert
   const linkDialog = reactive<AssessmentLinkState>({ show: false, url: settings.outsideAssessmentUrl, hasHistory: false })
 
   function apply(status: CourseLearnStatus, assessType: CertificateCheckType): void {
-    const params = { memberId: memberId(), proveBookId: status.proveBookId, assessType }
+    const params = { memberId: currentMemberId(), proveBookId: status.proveBookId, assessType }
     void applyProveBook(assessType === 1 ? { ...params, type: null } : params)
   }
 
@@ -47,7 +42,7 @@ export function useCertificateCheck({ acts = ALL_TYPES }: { acts?: readonly Cert
   }
 
   const { busy, submit: run } = useSubmit(async (courseId: number) => {
-    const reply = await getCourseLearnStatusDetail({ memberId: memberId(), courseId })
+    const reply = await getCourseLearnStatusDetail({ memberId: currentMemberId(), courseId })
     const status = reply?.data
     if (!status || typeof status !== 'object') return
     courseLearnStatusInfo.value = status
