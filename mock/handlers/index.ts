@@ -13,6 +13,7 @@ import { myInfoHandlers } from './myInfo'
 import { orderHandlers } from './orders'
 import { resumeHandlers } from './resume'
 import { talentBankHandlers } from './talentBank'
+import { widgetHandlers } from './widgets'
 
 /** Every handler of the stand-in, faults and the request log first; fixtures before the default answers. */
 export const handlers = [
@@ -20,6 +21,8 @@ export const handlers = [
   ...controlHandlers,
   ...learningFixtures,
   ...storeHandlers,
+  // Richer answers for the shared widgets, ahead of the endpoints' defaults.
+  ...widgetHandlers,
   ...loginHandlers,
   ...homePageHandlers,
   ...myInfoHandlers,
