@@ -19,8 +19,6 @@ export function contentSecurityPolicy(env: Record<string, string>, dev: boolean)
     `script-src 'self'`,
     `style-src 'self' 'unsafe-inline'`,
     `img-src ${unique("'self'", 'data:', 'blob:', store, api)}`,
-    // The UI kit's icons are a font it carries inline.
-    `font-src 'self' data:`,
     `media-src ${unique("'self'", 'blob:', store)}`,
     `connect-src ${unique("'self'", api, update, store, 'blob:', ...(dev ? ['ws:'] : []))}`,
     `frame-src ${unique("'self'", privacy, 'blob:')}`,
