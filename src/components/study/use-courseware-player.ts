@@ -101,8 +101,8 @@ export function useCoursewarePlayer({ courseId, memberId, onSaved }: CoursewareP
       void toast.fail('暂无文件')
       return
     }
-    const address = concatUrl(file.fileUrl)
-    const opened = documentOpening(file.fileUrl, file.fileName) === 'album' ? await saveUrl(address) : await openDocumentByUrl(address, file.fileName)
+    const opened =
+      documentOpening(file.fileUrl, file.fileName) === 'album' ? await saveUrl(concatUrl(file.fileUrl)) : await openDocumentByUrl(file.fileUrl, file.fileName)
     // Learned once it was opened: a row without a file, or one that failed to open, is not.
     if (opened) save(item, { percentage: 100, learnedDuration: 1 })
   }
