@@ -115,6 +115,21 @@ describe('saving the progress of a video', () => {
     expect(video(page).exists()).toBe(false)
   })
 
+  it('saves as on pause when the page is closed by the system back', async () => {
+    const page = await mountPage('/pagesC/demo/demo')
+    const { getCurrentPages, navigateTo, systemBack } = await import('@/kit/page-stack')
+    const { saveLocalUser } = await import('@/utils/session-utils')
+    saveLocalUser(member.user as never)
+    navigateTo({ url: `${PAGE_CLASS_DETAIL}?info=${queryJson({ courseId: 101 })}` })
+    await until(() => page.text().includes('第一章'), 'the course page')
+    await openRow(page, '第一章', '1.1')
+    await emit(page, 'play')
+    await emit(page, 'timeupdate', { currentTime: 5.5, duration: 6 })
+    systemBack()
+    await until(() => getCurrentPages().length === 1, 'the page below')
+    expect(saves()).toEqual([expect.objectContaining({ courseMessageId: 10111, learnedDuration: 5.5 })])
+  })
+
   it('reloads the course detail when a save answers 1, and only then', async () => {
     const page = await openCourse()
     const before = sent(DETAIL).length
