@@ -1,6 +1,9 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
+import { enterpriseFixtures } from '../fixtures/enterprise'
 import { learningFixtures } from '../fixtures/learning'
+import { realNameFixtures } from '../fixtures/real-name'
+import { signInFixtures } from '../fixtures/sign-in'
 import { storeHandlers } from '../store'
 import { admissionsHandlers } from './admissions'
 import { customerActivityHandlers } from './customerActivity'
@@ -19,6 +22,9 @@ import { widgetHandlers } from './widgets'
 export const handlers = [
   faultHandler,
   ...controlHandlers,
+  ...signInFixtures,
+  ...enterpriseFixtures,
+  ...realNameFixtures,
   ...learningFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.
