@@ -1,5 +1,7 @@
 import { vi } from 'vitest'
 import { scopeOf } from '../mock/scope'
+import { resetPageStack } from '../src/kit/page-stack'
+import { pendingCalls } from '../src/utils/request'
 import { toastTexts } from './mount-page'
 
 // Helpers of the classroom page tests.
@@ -31,4 +33,13 @@ export function tap(root: HTMLElement, selector: string, text?: string): void {
   const target = text === undefined ? all[0] : all.find((element) => element.textContent?.includes(text))
   if (!target) throw new Error(`nothing to tap: ${selector} ${text ?? ''}`)
   target.click()
+}
+
+/**
+ * Closes the pages (which may save on closing) and waits until no call of the request client is
+ * on its way, so none lands in the next test.
+ */
+export async function settled(): Promise<void> {
+  resetPageStack()
+  await until(() => pendingCalls() === 0, 'the calls in flight')
 }

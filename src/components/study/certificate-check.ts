@@ -2,7 +2,7 @@ import { reactive, ref } from 'vue'
 import { applyProveBook, getCourseLearnStatusDetail, type CourseLearnStatus } from '@/api/talentBankApi'
 import { settings } from '@/config/settings'
 import { useSubmit } from '@/utils/use-submit'
-import { currentMemberId } from './member'
+import { currentMemberId } from '@/utils/session-user'
 import { notice } from './notice'
 
 /**

@@ -1,9 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SHARER_ID } from '../../../../mock/fixtures/learning'
 import { mountPage, toastTexts, type MountedPage } from '../../../../test/mount-page'
-import { member, MEMBER_ID, sent, tap, until } from '../../../../test/study'
+import { member, MEMBER_ID, sent, settled, tap, until } from '../../../../test/study'
+
+afterEach(settled)
 import { PAGE_CLASS_DETAIL, PAGE_COURSE_QUESTION_HISTORTY, PAGE_COURSE_QUESTION_SURVEY, PAGE_LOGIN, PAGE_PERSONAL_SPACE_PAGE } from '@/config/page-paths'
 import { getCurrentPages } from '@/kit/page-stack'
 import { queryJson } from '@/utils/query-json'

@@ -1,8 +1,10 @@
 import { flushPromises } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SAVED_POSITION, VIDEO_URL } from '../../../../mock/fixtures/learning'
 import { mountPage, toastTexts, type MountedPage } from '../../../../test/mount-page'
-import { member, MEMBER_ID, scenario, sent, tap, until } from '../../../../test/study'
+import { member, MEMBER_ID, scenario, sent, settled, tap, until } from '../../../../test/study'
+
+afterEach(settled)
 import { PAGE_CLASS_DETAIL } from '@/config/page-paths'
 import VideoPlayer from '@/kit/VideoPlayer.vue'
 import { queryJson } from '@/utils/query-json'

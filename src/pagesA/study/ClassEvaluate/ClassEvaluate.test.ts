@@ -1,7 +1,9 @@
 import { flushPromises } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { mountPage, toastTexts, type MountedPage } from '../../../../test/mount-page'
-import { member, MEMBER_ID, sent, tap, until } from '../../../../test/study'
+import { member, MEMBER_ID, sent, settled, tap, until } from '../../../../test/study'
+
+afterEach(settled)
 import { PAGE_CLASS_EVALUATE, PAGE_ECALUATION_SUCCESS } from '@/config/page-paths'
 import { getCurrentPages } from '@/kit/page-stack'
 import { queryJson } from '@/utils/query-json'

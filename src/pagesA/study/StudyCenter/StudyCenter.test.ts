@@ -1,8 +1,10 @@
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type MountedPage } from '../../../../test/mount-page'
-import { member, MEMBER_ID, sent, tap, until } from '../../../../test/study'
+import { member, MEMBER_ID, sent, settled, tap, until } from '../../../../test/study'
+
+afterEach(settled)
 import { PAGE_LOGIN, PAGE_STUDY_CENTER } from '@/config/page-paths'
 import { getCurrentPages, navigateBack } from '@/kit/page-stack'
 

@@ -1,7 +1,9 @@
 import { flushPromises } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { mountPage, type MountedPage } from '../../../../test/mount-page'
-import { sent, until } from '../../../../test/study'
+import { sent, settled, until } from '../../../../test/study'
+
+afterEach(settled)
 
 const CATALOGUE = '/pagesA/study/StudyCenter/StudyClasslist'
 const ALL = '/api/myInfo/selectAllCourse'
