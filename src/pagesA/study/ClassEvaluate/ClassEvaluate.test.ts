@@ -22,7 +22,7 @@ async function type(page: MountedPage, text: string): Promise<void> {
 }
 
 async function rate(page: MountedPage, stars: number): Promise<void> {
-  page.root().querySelectorAll<HTMLElement>('.class-evaluate__stars [role="radio"]')[stars - 1].click()
+  page.root().querySelectorAll<HTMLElement>('.rating-stars [role="radio"]')[stars - 1].click()
   await flushPromises()
 }
 
@@ -51,7 +51,7 @@ describe('writing an evaluation', () => {
     const page = await openWriter()
     await rate(page, 3)
     await rate(page, 1)
-    expect(page.root().querySelectorAll('.class-evaluate__star--full')).toHaveLength(1)
+    expect(page.root().querySelectorAll('.rating-stars__star--full')).toHaveLength(1)
   })
 
   it('shows the red hint after a too-short post until the text has five characters again', async () => {
