@@ -21,6 +21,8 @@ test.describe('the course page as a guest', () => {
     await expect(root.getByRole('tab')).toHaveText(['介绍', '课程列表(3)', '评论(4)', '用户分享课(0)'])
     await expect(root.getByRole('button', { name: '加入我的学习' })).toBeVisible()
     await expect(root.getByText('撰写评论')).toHaveCount(0)
+    // A second after opening, the first video shows in the player above the sections.
+    await expect(root.locator('video')).toBeVisible()
 
     await openChapter(page, '第一章 认识 PLC(3)')
     await expect(row(page, '1.1 PLC 是什么')).toBeVisible()
