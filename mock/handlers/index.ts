@@ -1,6 +1,7 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
 import { enterpriseFixtures } from '../fixtures/enterprise'
+import { learningFixtures } from '../fixtures/learning'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
 import { storeHandlers } from '../store'
@@ -24,6 +25,7 @@ export const handlers = [
   ...signInFixtures,
   ...enterpriseFixtures,
   ...realNameFixtures,
+  ...learningFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.
   ...widgetHandlers,
