@@ -3,6 +3,7 @@ import { answerWith, faultHandler } from '../faults'
 import { certificateFixtures } from '../fixtures/certificates'
 import { enterpriseFixtures } from '../fixtures/enterprise'
 import { examFixtures } from '../fixtures/exams'
+import { learningFixtures } from '../fixtures/learning'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
@@ -30,6 +31,7 @@ export const handlers = [
   ...signInFixtures,
   ...enterpriseFixtures,
   ...realNameFixtures,
+  ...learningFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.
   ...widgetHandlers,
