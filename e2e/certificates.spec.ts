@@ -6,6 +6,7 @@ const CENTRE = PAGE_CERTIFICATE_CENTER_LIST
 const DETAIL = PAGE_CERTIFICATE_DETAIL
 const cards = (page: import('@playwright/test').Page) => pageRoot(page, CENTRE).locator('.certificate-card')
 
+// Every test takes `standIn`: what it submits stays in a stand-in scope of its own.
 test.describe('the certificate centre', () => {
   test('pages through eleven certificates to the end', async ({ page, pageErrors, standIn }) => {
     void pageErrors
@@ -22,8 +23,8 @@ test.describe('the certificate centre', () => {
     expect((await standIn.requests('/api/proveBookApp/selectAppProveBookList')).map((sent) => JSON.parse(sent.body).pageNo)).toEqual([1, 2])
   })
 
-  test('an obtained certificate opens its detail and 下载证书 saves its picture', async ({ page, pageErrors }) => {
-    void pageErrors
+  test('an obtained certificate opens its detail and 下载证书 saves its picture', async ({ page, pageErrors, standIn }) => {
+    void [pageErrors, standIn]
     await signInBySms(page)
     await reopen(page, CENTRE)
     await cards(page).filter({ hasText: '工业机器人调试工程师（初级）' }).click()

@@ -38,6 +38,7 @@ async function submit(page: Page): Promise<void> {
   await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
 }
 
+// Every test takes `standIn`: what it submits stays in a stand-in scope of its own.
 test.describe('the course exam', () => {
   test('an empty paper shows 暂无试题, and 返回 goes back to the course', async ({ page, pageErrors, standIn }) => {
     void pageErrors
@@ -116,8 +117,8 @@ test.describe('the course exam', () => {
     await expect(page.locator(`[data-page="${HISTORY}"]`)).toHaveCount(0)
   })
 
-  test('a failure offers 重新考核, which starts again with every answer cleared', async ({ page, pageErrors }) => {
-    void pageErrors
+  test('a failure offers 重新考核, which starts again with every answer cleared', async ({ page, pageErrors, standIn }) => {
+    void [pageErrors, standIn]
     await openExam(page)
     await answerCoursePaper(page, false)
     await submit(page)
@@ -133,8 +134,8 @@ test.describe('the course exam', () => {
 })
 
 test.describe('the exam history', () => {
-  test('a member who never took the exam sees the paper without marks', async ({ page, pageErrors }) => {
-    void pageErrors
+  test('a member who never took the exam sees the paper without marks', async ({ page, pageErrors, standIn }) => {
+    void [pageErrors, standIn]
     await signInBySms(page)
     await reopen(page, HISTORY, 'courseId=103')
     await pageVisible(page, HISTORY)
@@ -143,8 +144,8 @@ test.describe('the exam history', () => {
     await expect(pageRoot(page, HISTORY).locator('[aria-checked="true"]')).toHaveCount(0)
   })
 
-  test('a chapter taken before shows right and wrong answers, each square leading to its question', async ({ page, pageErrors }) => {
-    void pageErrors
+  test('a chapter taken before shows right and wrong answers, each square leading to its question', async ({ page, pageErrors, standIn }) => {
+    void [pageErrors, standIn]
     await signInBySms(page)
     await reopen(page, HISTORY, 'courseGroupId=1011')
     await expect.poll(() => strip(page, HISTORY)).toEqual(['right', 'wrong', 'right', 'right', 'right'])
