@@ -18,20 +18,31 @@ interface Fixtures {
   standIn: StandInControl
   /** Native stand-ins (WeChat, face, album), set before the app starts. */
   native: (values: Partial<StandIns>) => Promise<void>
-  /** Uncaught errors of the page; each test ends by checking there were none. */
+  /** Uncaught errors of the page; every test ends by checking there were none. */
   pageErrors: string[]
+  /** Every test has a stand-in state of its own, named by a cookie of its browser context. */
+  scope: string
 }
 
 export const test = base.extend<Fixtures>({
-  pageErrors: async ({ page }, use) => {
-    const errors: string[] = []
-    page.on('pageerror', (error) => errors.push(String(error.stack ?? error)))
-    await use(errors)
-    expect(errors, 'uncaught errors in the page').toEqual([])
-  },
-  standIn: async ({ context, baseURL }, use) => {
-    const scope = `t${process.pid}-${++scopes}-${Date.now()}`
-    await context.addCookies([{ name: 'mock-scope', value: scope, url: baseURL! }])
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(String(error.stack ?? error)))
+      await use(errors)
+      expect(errors, 'uncaught errors in the page').toEqual([])
+    },
+    { auto: true },
+  ],
+  scope: [
+    async ({ context, baseURL }, use) => {
+      const scope = `t${process.pid}-${++scopes}-${Date.now()}`
+      await context.addCookies([{ name: 'mock-scope', value: scope, url: baseURL! }])
+      await use(scope)
+    },
+    { auto: true },
+  ],
+  standIn: async ({ context, baseURL, scope }, use) => {
     const call = (path: string, data?: unknown) =>
       context.request.fetch(`${baseURL}/__mock/${path}`, {
         method: data === undefined ? 'GET' : 'POST',
