@@ -1,5 +1,7 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
+import { communityFixtures } from '../fixtures/community'
+import { homeFixtures } from '../fixtures/home'
 import { storeHandlers } from '../store'
 import { admissionsHandlers } from './admissions'
 import { customerActivityHandlers } from './customerActivity'
@@ -17,6 +19,8 @@ import { talentBankHandlers } from './talentBank'
 export const handlers = [
   faultHandler,
   ...controlHandlers,
+  ...homeFixtures,
+  ...communityFixtures,
   ...storeHandlers,
   ...loginHandlers,
   ...homePageHandlers,
