@@ -2,6 +2,7 @@ import './startup'
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
+import Tab from './components/Tab.vue'
 import { defineApp } from './kit/app'
 import { startPageStack } from './kit/page-stack'
 import { loadSecureStorage } from './kit/secure-storage'
@@ -13,6 +14,8 @@ import { eventHub } from './utils/event-hub'
 async function start(): Promise<void> {
   // The UI component kit is resolved per template at build time, so each page carries only what it uses.
   const app = createApp(App)
+  // The talent shell's bottom bar, usable in every template.
+  app.component('Tab', Tab)
   const pinia = createPinia()
   app.use(pinia)
 

@@ -14,6 +14,7 @@ import { myInfoHandlers } from './myInfo'
 import { orderHandlers } from './orders'
 import { resumeHandlers } from './resume'
 import { talentBankHandlers } from './talentBank'
+import { widgetHandlers } from './widgets'
 
 /** Every handler of the stand-in, faults and the request log first. */
 export const handlers = [
@@ -22,6 +23,8 @@ export const handlers = [
   ...homeFixtures,
   ...communityFixtures,
   ...storeHandlers,
+  // Richer answers for the shared widgets, ahead of the endpoints' defaults.
+  ...widgetHandlers,
   ...loginHandlers,
   ...homePageHandlers,
   ...myInfoHandlers,

@@ -6,6 +6,7 @@ export const settings = {
   updateBaseUrl: env.VITE_UPDATE_BASE_URL,
   imgUrl: env.VITE_IMG_URL,
   fileUrl: env.VITE_FILE_URL,
+  shareImageUrl: env.VITE_SHARE_IMAGE_URL,
   appKey: env.VITE_APP_KEY,
   appCode: env.VITE_APP_CODE,
   privacyPageUrl: env.VITE_PRIVACY_PAGE_URL,

@@ -5,8 +5,9 @@ import { reactive } from 'vue'
 import { answer, KitFailure, type Callbacks } from './callback'
 
 // Feedback overlays live inside the app column, so on a wide screen they stay over the phone-width app.
-function overlayRoot(): string {
-  return document.getElementById('app') ? '#app' : 'body'
+// The element itself, not a selector: the modal is one instance for the run and follows the column if it is replaced.
+function overlayRoot(): HTMLElement {
+  return document.getElementById('app') ?? document.body
 }
 
 // The loading indicator and message toasts are separate overlays: hiding one never hides the other.

@@ -1,0 +1,198 @@
+import { execSync } from 'node:child_process'
+import { cpSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import type { AddressInfo } from 'node:net'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { chromium, type BrowserContext, type Page } from '@playwright/test'
+import { build } from 'vite'
+import { createStandInServer } from '../mock/http-server'
+import { chromiumPath } from '../scripts/chromium'
+import { flows, type Flow } from './flows'
+
+// npm run bench: the production app under phone conditions (CPU 4x slower, 150 ms round trip,
+// 1.6 Mbit/s down), each figure a median beside its reference measured in the same run.
+const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 200)
+
+const budgets = {
+  startRatio: 1.3,
+  entryKb: 60,
+  chunkKb: 25,
+  openMs: 100,
+  backMs: 50,
+  heapGrowthMb: 2,
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
+const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10
+const round = (value: number) => Math.round(value * 10) / 10
+
+execSync('npx vite build', { stdio: 'inherit' })
+await build({ logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true, rollupOptions: { input: 'bench/client.html' } } })
+mkdirSync('dist/__bench', { recursive: true })
+cpSync('bench/reference.html', 'dist/__bench/reference.html')
+cpSync('dist-bench/bench/client.html', 'dist/__bench/client.html')
+cpSync('dist-bench/assets', 'dist/assets', { recursive: true })
+
+const server = createStandInServer('dist')
+await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] })
+
+async function phone(throttleNetwork = true): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  if (throttleNetwork) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8), uploadThroughput: (0.75e6 / 8) })
+  }
+  return { context, page }
+}
+
+const readyOf = (route: string) => `page-ready ${route}`
+const showOf = (route: string) => `page-show ${route}`
+
+async function markTime(page: Page, name: string): Promise<number> {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, { timeout: 60000 })
+  return page.evaluate((mark) => performance.getEntriesByName(mark).at(-1)!.startTime, name)
+}
+
+async function firstPaint(page: Page): Promise<number> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60000 })
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime)
+}
+
+async function startUp() {
+  const app: { fcp: number; render: number; bytes: number }[] = []
+  const reference: number[] = []
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await phone()
+    let bytes = 0
+    page.on('response', async (response) => {
+      const type = response.headers()['content-type'] ?? ''
+      if (/javascript|css/.test(type)) bytes += Number(response.headers()['content-length'] ?? 0)
+    })
+    await page.goto(`${origin}/`)
+    const entry = await page.evaluate(() => document.querySelector('[data-page]')?.getAttribute('data-page') ?? '')
+    const render = entry && entry !== 'kit-failure' ? await markTime(page, readyOf(entry)) : NaN
+    app.push({ fcp: await firstPaint(page), render, bytes })
+    await context.close()
+    const ref = await phone()
+    await ref.page.goto(`${origin}/__bench/reference.html`)
+    reference.push(await firstPaint(ref.page))
+    await ref.context.close()
+  }
+  const fcp = median(app.map((run) => run.fcp))
+  const render = median(app.map((run) => run.render))
+  const ref = median(reference)
+  return { fcpMs: round(fcp), entryRenderMs: round(render), referenceFcpMs: round(ref), fcpRatio: round(fcp / ref), renderRatio: round(render / ref), entryBytesKb: kb(median(app.map((run) => run.bytes))) }
+}
+
+function largestChunk() {
+  const html = readFileSync('dist/index.html', 'utf8')
+  const atStart = new Set([...html.matchAll(/assets\/[^"']+/g)].map((match) => match[0].slice('assets/'.length)))
+  const benchOnly = new Set(readdirSync('dist-bench/assets'))
+  const chunks = readdirSync('dist/assets')
+    .filter((name) => name.endsWith('.js') && !atStart.has(name) && !benchOnly.has(name))
+    .map((name) => ({ name, kb: kb(gzipSync(readFileSync(join('dist/assets', name))).length), raw: statSync(join('dist/assets', name)).size }))
+    .sort((a, b) => b.kb - a.kb)
+  return { largest: chunks[0] ?? { name: '-', kb: 0 }, count: chunks.length }
+}
+
+async function openAndBack(page: Page, flow: Flow): Promise<{ open: number; back: number }> {
+  const open = await page.evaluate(
+    async ({ tap, ready }) => {
+      const before = performance.getEntriesByName(ready).at(-1)?.startTime ?? -1
+      const started = performance.now()
+      ;(document.querySelector(`.kit-page:not(.kit-page--covered) ${tap}`) as HTMLElement).click()
+      while ((performance.getEntriesByName(ready).at(-1)?.startTime ?? -1) === before) await new Promise((r) => setTimeout(r, 1))
+      return performance.getEntriesByName(ready).at(-1)!.startTime - started
+    },
+    { tap: flow.tap, ready: readyOf(flow.target) },
+  )
+  const back = await page.evaluate(async (shown) => {
+    const before = performance.getEntriesByName(shown).at(-1)?.startTime ?? -1
+    const started = performance.now()
+    history.back()
+    while ((performance.getEntriesByName(shown).at(-1)?.startTime ?? -1) === before) await new Promise((r) => setTimeout(r, 1))
+    await new Promise(requestAnimationFrame)
+    return performance.now() - started
+  }, showOf(flow.start.split('?')[0].replace(/^#/, '')))
+  return { open, back }
+}
+
+async function pageOpening() {
+  const results = []
+  for (const flow of flows) {
+    const { context, page } = await phone(false)
+    await page.goto(`${origin}/${flow.start}`)
+    await markTime(page, readyOf(flow.start.split('?')[0].replace(/^#/, '')))
+    await openAndBack(page, flow)
+    const times = []
+    for (let i = 0; i < RUNS; i++) times.push(await openAndBack(page, flow))
+    results.push({ name: flow.name, openMs: round(median(times.map((t) => t.open))), backMs: round(median(times.map((t) => t.back))) })
+    await context.close()
+  }
+  return results
+}
+
+async function memory() {
+  const flow = flows[0]
+  if (!flow) return null
+  const { context, page } = await phone(false)
+  const cdp = await context.newCDPSession(page)
+  await page.goto(`${origin}/${flow.start}`)
+  await markTime(page, readyOf(flow.start.split('?')[0].replace(/^#/, '')))
+  await openAndBack(page, flow)
+  const measure = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize
+    const nodes = (await cdp.send('Memory.getDOMCounters')).nodes
+    return { heap, nodes }
+  }
+  const before = await measure()
+  for (let i = 0; i < ROUNDS; i++) await openAndBack(page, flow)
+  const after = await measure()
+  await context.close()
+  return { flow: flow.name, rounds: ROUNDS, heapBeforeMb: round(before.heap / 2 ** 20), heapAfterMb: round(after.heap / 2 ** 20), heapGrowthMb: round((after.heap - before.heap) / 2 ** 20), nodesBefore: before.nodes, nodesAfter: after.nodes }
+}
+
+async function requestClient() {
+  const { context, page } = await phone(false)
+  await page.goto(`${origin}/__bench/client.html`)
+  await page.waitForFunction(() => 'benchClient' in window)
+  const { client, bare } = await page.evaluate(() => (window as unknown as { benchClient: (n: number) => Promise<{ client: number; bare: number }> }).benchClient(1000))
+  await context.close()
+  return { calls: 1000, clientMsPerCall: round(client / 1000), bareMsPerCall: round(bare / 1000), overheadMsPerCall: round((client - bare) / 1000) }
+}
+
+const start = await startUp()
+const chunks = largestChunk()
+const opening = await pageOpening()
+const heap = await memory()
+const client = await requestClient()
+
+const verdict = (ok: boolean) => (ok ? 'pass' : 'FAIL')
+const rows: [string, string, string][] = [
+  ['start-up: first paint / reference', `${start.fcpMs} ms / ${start.referenceFcpMs} ms = ${start.fcpRatio}`, verdict(start.fcpRatio <= budgets.startRatio)],
+  ['start-up: entry page rendered / reference', `${start.entryRenderMs} ms / ${start.referenceFcpMs} ms = ${start.renderRatio}`, verdict(start.renderRatio <= budgets.startRatio)],
+  ['entry page JS + CSS (gzip)', `${start.entryBytesKb} KB`, verdict(start.entryBytesKb <= budgets.entryKb)],
+  ['largest on-demand chunk (gzip)', `${chunks.largest.kb} KB (${chunks.largest.name}, ${chunks.count} chunks)`, verdict(chunks.largest.kb <= budgets.chunkKb)],
+  ...opening.map((o): [string, string, string] => [`open / back: ${o.name}`, `${o.openMs} ms / ${o.backMs} ms`, verdict(o.openMs <= budgets.openMs && o.backMs <= budgets.backMs)]),
+  ...(heap
+    ? [[`memory: ${heap.rounds} rounds of ${heap.flow}`, `heap ${heap.heapBeforeMb} → ${heap.heapAfterMb} MB, nodes ${heap.nodesBefore} → ${heap.nodesAfter}`, verdict(heap.heapGrowthMb < budgets.heapGrowthMb && heap.nodesAfter <= heap.nodesBefore)] as [string, string, string]]
+    : []),
+  ['request client: per call beyond the network', `${client.overheadMsPerCall} ms (client ${client.clientMsPerCall} ms, bare ${client.bareMsPerCall} ms)`, 'info'],
+]
+const width = Math.max(...rows.map((row) => row[0].length))
+for (const [name, value, result] of rows) console.log(`${name.padEnd(width)}  ${value}  ${result}`)
+writeFileSync('bench/results.json', JSON.stringify({ when: new Date().toISOString(), runs: RUNS, budgets, start, chunks, opening, memory: heap, client }, null, 2))
+await browser.close()
+server.close()

@@ -1,0 +1,108 @@
+import { flushPromises } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { appConfig } from '@/config/app-config'
+import { setStandIns } from '@/kit/standins'
+import { toastTexts } from '../../test/mount-page'
+import { concatUrl, openDocumentByUrl, saveUrl } from './file-utils'
+
+const STORE = 'http://api.test/dorvik-core'
+
+/** What the browser was asked to download: the link's name and address. */
+function downloads() {
+  const seen: { name: string; href: string }[] = []
+  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    seen.push({ name: this.download, href: this.href })
+  })
+  return seen
+}
+
+function modalText(): string {
+  return document.querySelector('.van-dialog__message')?.textContent?.trim() ?? ''
+}
+
+async function until(check: () => boolean): Promise<void> {
+  await vi.waitFor(() => {
+    if (!check()) throw new Error(`not yet: ${modalText()} / ${toastTexts().join()}`)
+  })
+}
+
+describe('concatUrl', () => {
+  const base = appConfig.imgUrl
+  afterEach(() => {
+    appConfig.imgUrl = base
+  })
+
+  it.each([
+    [STORE, 'upload/1/a.png'],
+    [STORE, '/upload/1/a.png'],
+    [STORE, '//upload/1/a.png'],
+    [`${STORE}/`, 'upload/1/a.png'],
+    [`${STORE}///`, '/upload/1/a.png'],
+  ])('joins base %j and path %j with one slash', (imgUrl, path) => {
+    appConfig.imgUrl = imgUrl
+    expect(concatUrl(path)).toBe(`${STORE}/upload/1/a.png`)
+  })
+
+  it.each(['https://cdn.example.com/a.png', 'http://cdn.example.com/a.png', '', null, undefined])('leaves %j unchanged', (path) => {
+    expect(concatUrl(path)).toBe(path)
+  })
+})
+
+describe('saveUrl', () => {
+  beforeEach(() => {
+    downloads()
+  })
+
+  it('saves the picture and says 保存成功', async () => {
+    const seen = downloads()
+    await saveUrl(`${STORE}/shareImageTemp/share-default.svg`)
+    await until(() => toastTexts().includes('保存成功'))
+    expect(seen).toEqual([{ name: 'share-default.svg', href: expect.stringMatching(/^blob:/) }])
+  })
+
+  it('says 您取消了保存 when the user cancels', async () => {
+    setStandIns({ album: 'cancel' })
+    await saveUrl(`${STORE}/shareImageTemp/share-default.svg`)
+    await until(() => modalText() === '您取消了保存')
+    expect(document.querySelector('.van-dialog__cancel')).toBeNull()
+  })
+
+  it.each([
+    [true, '获取权限成功,再次保存图片即可成功'],
+    [false, '获取权限失败，无法保存到相册'],
+  ])('asks for the album permission; granted in the settings: %s', async (albumAfterSettings, then) => {
+    setStandIns({ album: 'deny', albumAfterSettings })
+    const seen = downloads()
+    await saveUrl(`${STORE}/shareImageTemp/share-default.svg`)
+    await until(() => modalText() === '需要您授权保存相册')
+    document.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
+    await until(() => modalText() === then)
+    expect(seen).toEqual([])
+  })
+
+  it('shows nothing when the picture cannot be downloaded', async () => {
+    await saveUrl(`${STORE}/shareImageTemp/missing.png`)
+    await flushPromises()
+    expect(modalText()).toBe('')
+    expect(toastTexts()).toEqual([])
+  })
+})
+
+describe('openDocumentByUrl', () => {
+  it('opens a PDF from a stored path in a new browsing context', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    await openDocumentByUrl('/fixtures/guide.pdf')
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^blob:/), '_blank', 'noopener')
+  })
+
+  it('downloads an office file under its given name, cut to a safe base name', async () => {
+    const seen = downloads()
+    await openDocumentByUrl(`${STORE}/fixtures/plan.docx`, '../../etc/工作计划.docx')
+    expect(seen).toEqual([{ name: '工作计划.docx', href: expect.stringMatching(/^blob:/) }])
+  })
+
+  it('says so when the document cannot be fetched', async () => {
+    await openDocumentByUrl('/fixtures/missing.pdf')
+    await until(() => toastTexts().includes('文件打开失败'))
+  })
+})

@@ -1,0 +1,69 @@
+import { appConfig } from '@/config/app-config'
+import { showModal } from '@/kit/feedback'
+import { fileNameOf, rememberFile, safeBaseName } from '@/kit/files'
+import { downloadFile, type DownloadReply } from '@/kit/http'
+import { albumAuthorized, openDocument, saveImageToPhotosAlbum } from '@/kit/media'
+import { openAppSettings } from '@/kit/runtime'
+import { promiseify } from './promise-utils'
+import { trimEnd, trimStart } from './string-utils'
+import { toast } from './toast'
+
+/** The display address of a stored relative path; empty values and full addresses come back unchanged. */
+export function concatUrl<T extends string | null | undefined>(path: T): T | string {
+  if (!path || path.startsWith('http')) return path
+  return `${trimEnd(appConfig.imgUrl, '/')}/${trimStart(path, '/')}`
+}
+
+const download = promiseify(downloadFile)
+
+/** Downloads an address; a failed transfer resolves with nothing. */
+async function fetchFile(url: string): Promise<DownloadReply | undefined> {
+  try {
+    return await download({ url })
+  } catch {
+    return undefined
+  }
+}
+
+// Names from a server or an address never reach a path: only their safe base name is kept.
+function keepSafeName(tempFilePath: string, name: string): string {
+  return rememberFile(tempFilePath, safeBaseName(name))
+}
+
+function notice(content: string, then?: () => void): void {
+  showModal({ title: '提示', content, showCancel: false, success: () => then?.() })
+}
+
+function askForAlbum(): void {
+  notice('需要您授权保存相册', () => {
+    openAppSettings()
+    notice(albumAuthorized() ? '获取权限成功,再次保存图片即可成功' : '获取权限失败，无法保存到相册')
+  })
+}
+
+/** Downloads a picture and saves it to the photo album, with the permission dialogs. Download errors show nothing. */
+export async function saveUrl(url: string): Promise<void> {
+  const reply = await fetchFile(url)
+  if (reply?.statusCode !== 200) return
+  const filePath = keepSafeName(reply.tempFilePath, fileNameOf(reply.tempFilePath))
+  saveImageToPhotosAlbum({
+    filePath,
+    success: () => void toast.message('保存成功'),
+    fail: ({ errMsg }) => {
+      if (errMsg === 'saveImageToPhotosAlbum:fail cancel') notice('您取消了保存')
+      else askForAlbum()
+    },
+  })
+}
+
+/** Downloads a document (a full address or a stored path) and opens it in the system viewer. */
+export async function openDocumentByUrl(url: string, fileName?: string): Promise<void> {
+  const reply = await fetchFile(concatUrl(url))
+  if (!reply || !String(reply.statusCode).startsWith('2')) {
+    void toast.fail('文件打开失败')
+    return
+  }
+  const name = safeBaseName(fileName || fileNameOf(reply.tempFilePath))
+  const extension = name.includes('.') ? name.split('.').pop()?.toLowerCase() : undefined
+  openDocument({ filePath: keepSafeName(reply.tempFilePath, name), fileType: extension })
+}

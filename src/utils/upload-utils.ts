@@ -1,0 +1,40 @@
+import type { UploadReply } from '@/kit/http'
+
+/** The upload endpoints, outside the API modules: pictures and documents, and avatars. */
+export const UPLOAD_PATH = '/api/PublicFileController/uploadFileServerCoudWebWithType'
+export const AVATAR_UPLOAD_PATH = '/api/PublicFileController/uploadImageCloud'
+
+/** One uploaded file as the upload widgets hand it on. */
+export interface UploadResult {
+  success: boolean
+  /** The display address. */
+  url?: string
+  /** The stored relative path: what pages save in their records. */
+  path?: string
+  /** The file's name; only the résumé-file widgets fill it. */
+  name?: string
+}
+
+export interface StoredFile {
+  path: string
+  fileName: string
+}
+
+/**
+ * The file an upload stored, or null when the upload failed. Done means a 2xx reply whose body is
+ * an envelope with code 0 and a path in its first data element; anything else stored nothing usable.
+ */
+export function storedFileOf(reply: Pick<UploadReply, 'statusCode' | 'data'>): StoredFile | null {
+  if (!String(reply.statusCode).startsWith('2')) return null
+  let body: unknown
+  try {
+    body = JSON.parse(reply.data)
+  } catch {
+    return null
+  }
+  if (!body || typeof body !== 'object') return null
+  const { code, data } = body as { code?: unknown; data?: unknown }
+  const first = code === 0 && Array.isArray(data) ? (data[0] as { path?: unknown; fileName?: unknown } | undefined) : undefined
+  if (!first || typeof first.path !== 'string' || !first.path) return null
+  return { path: first.path, fileName: typeof first.fileName === 'string' ? first.fileName : '' }
+}
