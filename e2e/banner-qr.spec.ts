@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { PLANNER, SIGN_UP_SURVEY } from '../mock/fixtures/home'
 import { PAGE_CUSTOMER_ALL, PAGE_MY_All, PAGE_QR_CODE, PAGE_SHOW_BANNER_DETAIL } from '../src/config/page-paths'
-import { expect, openPage, pageRoot, pageVisible, seedStorage, test } from './fixtures'
+import { expect, openPage, pageRoot, pageVisible, test } from './fixtures'
 import { address, built, expectToast, reopen } from './sign-in-helpers'
 
 const banner = (page: Page) => pageRoot(page, PAGE_SHOW_BANNER_DETAIL)
@@ -61,7 +61,7 @@ test.describe('the banner page', () => {
     await banner(page).getByAltText('返回').click()
     await pageVisible(page, PAGE_MY_All)
 
-    await seedStorage(page, { userIdentity: 2 })
+    await page.evaluate(() => localStorage.setItem('dorvik:userIdentity', '2'))
     await reopen(page, PAGE_SHOW_BANNER_DETAIL, 'info=not-json')
     await banner(page).getByAltText('返回').click()
     if (built(PAGE_CUSTOMER_ALL)) await pageVisible(page, PAGE_CUSTOMER_ALL)
@@ -83,7 +83,8 @@ test.describe('the QR page', () => {
   test('without a picture shows the logo and says there is none', async ({ page, pageErrors }) => {
     void pageErrors
     await openPage(page, PAGE_QR_CODE, `info=${JSON.stringify({ phoneNo: '1' })}`)
-    await expect(pageRoot(page, PAGE_QR_CODE).getByAltText('规划师二维码')).toHaveAttribute('src', /logo/)
+    // The logo is built into the app (inlined as a data address).
+    await expect(pageRoot(page, PAGE_QR_CODE).getByAltText('规划师二维码')).toHaveAttribute('src', /logo|^data:image\/svg/)
     await pageRoot(page, PAGE_QR_CODE).getByText('保存到相册').click()
     await expectToast(page, '暂无二维码图片')
   })

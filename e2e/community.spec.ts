@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test'
 import { COMMUNITY_THREAD } from '../mock/fixtures/community'
 import { PAGE_COMMUNITY, PAGE_REPORT } from '../src/config/page-paths'
 import { expect, pageRoot, pageVisible, test } from './fixtures'
-import { expectToast, reopen, signInBySms } from './sign-in-helpers'
+import { expectToast, protectedKeys, reopen, signInBySms } from './sign-in-helpers'
+import { toastGone } from './toast'
 import { longPress } from './touch'
 
 const community = (page: Page) => pageRoot(page, PAGE_COMMUNITY)
@@ -13,6 +14,8 @@ const bodyOf = async (standIn: { requests: (path: string) => Promise<{ body: str
 
 async function openThread(page: Page): Promise<void> {
   await signInBySms(page)
+  // The sign-in is sealed into protected storage on its own time; reopening before that would lose it.
+  await expect.poll(() => protectedKeys(page)).toContain('loginMsg')
   await reopen(page, PAGE_COMMUNITY, `type=1&info=${encodeURIComponent(JSON.stringify(COMMUNITY_THREAD))}`)
   await expect(community(page).getByText('伺服上电就报编码器故障', { exact: false })).toBeVisible()
 }
@@ -47,6 +50,7 @@ test.describe('the community page', () => {
     await community(page).locator('.reply-sheet__send').click()
     await expectToast(page, '回复成功,感谢您的回复')
     await expect(rows(page).nth(1).locator('.item__second')).toContainText('线槽已经分开走了')
+    await toastGone(page)
     expect((await bodyOf(standIn, '/api/homePage/replyMessage'))[0]).toMatchObject({ ifFirstContent: 0, communityQaDetailId: 8103 })
 
     await longPress(page, rows(page).nth(0).locator('.item__second'))

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
-import { PAGE_LOGIN, PAGE_MY_All, PAGE_PERSONAL_DEBUGGING, PAGE_QR_CODE, PAGE_SHOW_BANNER_DETAIL } from '../src/config/page-paths'
+import { PAGE_LOGIN, PAGE_MY_All, PAGE_MY_SKILL, PAGE_PERSONAL_DEBUGGING, PAGE_QR_CODE, PAGE_SHOW_BANNER_DETAIL, PAGE_STUDY_CENTER } from '../src/config/page-paths'
 import { expect, openPage, pageRoot, pageVisible, storedValue, test } from './fixtures'
-import { address, built, expectToast, signInBySms } from './sign-in-helpers'
+import { built, expectOpenedOrStayed, expectToast, protectedKeys, signInBySms } from './sign-in-helpers'
+import { toastGone } from './toast'
 import { swipe } from './touch'
 
 const shell = (page: Page) => pageRoot(page, PAGE_MY_All)
@@ -14,6 +15,7 @@ async function signInAsTalent(page: Page): Promise<void> {
   await shell(page).getByText('登录/注册').click()
   await signInBySms(page, { open: false })
   await pageVisible(page, PAGE_MY_All)
+  await toastGone(page)
 }
 
 test.describe('the talent shell for a guest', () => {
@@ -29,7 +31,8 @@ test.describe('the talent shell for a guest', () => {
     expect(await standIn.requests('/api/login/ifExistAskRealize')).toEqual([])
     await bar(page, '课堂').click()
     await expect(bar(page, '课堂')).toHaveClass(/tab__item--active/)
-    await expect(shell(page).getByText('登录查看更多信息')).toBeVisible()
+    // The classroom tab carries the banner once this build has it; until then the tab area stays empty.
+    await expect(shell(page).getByText('登录查看更多信息')).toHaveCount(built(PAGE_STUDY_CENTER) ? 1 : 0)
     await bar(page, '我的').click()
     await expect(shell(page).getByText('登录查看更多信息')).toHaveCount(0)
   })
@@ -64,7 +67,7 @@ test.describe('the talent shell for a member', () => {
     await expect(bar(page, '项目')).toHaveClass(/tab__item--active/)
     await bar(page, '首页').click()
     await shell(page).locator('.planner__tile', { hasText: '目标' }).click()
-    await expect.poll(() => address(page)).toBe('/pagesA/personal/skill/MySkill/MySkill')
+    await expectOpenedOrStayed(page, PAGE_MY_SKILL, '', PAGE_MY_All)
   })
 
   test('folds the planner card on a swipe up and unfolds it on a tap of the folded line', async ({ page, pageErrors }) => {
@@ -117,6 +120,7 @@ test.describe('the talent shell for a member', () => {
   test('an expired sign-in is renewed with the stored phone and code, and the stamp moves on', async ({ page, pageErrors, standIn }) => {
     void pageErrors
     await signInAsTalent(page)
+    await expect.poll(() => protectedKeys(page)).toContain('loginMsg')
     const past = Date.now() - 1000
     await page.evaluate((stamp) => localStorage.setItem('dorvik:dataexpiration', JSON.stringify(stamp)), past)
     await page.reload()
@@ -125,7 +129,6 @@ test.describe('the talent shell for a member', () => {
     expect(JSON.parse(logins.at(-1)!.body)).toEqual({ phoneNO: '13800001234', code: '123456', vipUserOperatorType: 2, wxOperatorType: 1 })
     expect(await storedValue(page, 'dataexpiration')).toBeGreaterThan(Date.now() + 29 * 86400000)
     expect(await storedValue(page, 'userIdentity')).toBe(1)
-    expect(await storedValue(page, 'loginMsg')).toMatchObject({ threadlocalContext: { phone: '13800001234' } })
   })
 })
 

@@ -1,5 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { COMMUNITY_THREAD } from '../../../../mock/fixtures/community'
 import { scopeOf } from '../../../../mock/scope'
 import { mountPage, toastTexts } from '../../../../test/mount-page'
@@ -115,7 +115,7 @@ describe('the community page', () => {
     const { find, tap, page } = await openThread()
     await tap([...page.root().querySelectorAll<HTMLElement>('button')].find((button) => button.textContent === '...'))
     await tap(find('.report-sheet__choice'))
-    expect(location.hash).toContain('/pagesA/homePage/Report/Report?info=')
+    await vi.waitFor(() => expect(location.hash).toContain('/pagesA/homePage/Report/Report?info='))
     expect(decodeURIComponent(location.hash.split('info=')[1])).toBe(JSON.stringify({ reportType: 1, relationId: 7001 }))
   })
 })

@@ -7,6 +7,8 @@ import { mountPage } from '../../../../test/mount-page'
 import { PAGE_HOME_PAGE } from '@/config/page-paths'
 import { getSecureSync } from '@/kit/secure-storage'
 import { getStorageSync } from '@/kit/storage'
+import { getLoginMsg } from '@/utils/session-utils'
+import logo from '@/static/logo.svg'
 
 const sent = (path: string) => scopeOf('default').requests.filter((request) => request.path === path).map((request) => JSON.parse(request.body || 'null') as unknown)
 const NOW = new Date('2026-03-09T10:00:00.400+08:00')
@@ -79,7 +81,7 @@ describe('the home tab', () => {
     expect(getSecureSync('token')).toMatch(/^standin-token-/)
     expect(getSecureSync('user')).toMatchObject({ phoneNO: '13912345678', code: '123456', threadlocalContext: { memberId: 10001 } })
     expect(getSecureSync('userCustomer')).toEqual(getSecureSync('user'))
-    expect(getStorageSync('loginMsg')).toMatchObject({ threadlocalContext: { memberId: 10001 } })
+    expect(getLoginMsg()).toMatchObject({ threadlocalContext: { memberId: 10001 } })
     expect(getStorageSync('userIdentity')).toBe(1)
     expect(getStorageSync('dataexpiration')).toBe(WHOLE_SECOND + 2592000000)
     expect(sent('/api/homePage/v2/selectHomePageCountV2')).toEqual([{ memberId: 10001 }])
@@ -100,7 +102,7 @@ describe('the home tab', () => {
       post('/api/homePage/selectHomeProject', () => ok([{ orderId: 1, peojectTypeFirst: '调试', requireSkill: 'not json', budgetMoney: 5, createTime: 'never' }])),
     )
     const page = await openTab({ token: 't' })
-    expect(page.root().querySelector<HTMLImageElement>('.home__slide')?.getAttribute('src')).toContain('logo')
+    expect(page.root().querySelector<HTMLImageElement>('.home__slide')?.getAttribute('src')).toBe(logo)
     expect(page.root().querySelector('.project__type')?.textContent).toBe('调试-招0人')
     expect(page.root().querySelectorAll('.project__skill')).toHaveLength(0)
     expect(page.root().querySelector('.project__money')?.textContent).toBe('￥5.00')
