@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
 import vue from '@vitejs/plugin-vue'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
@@ -18,6 +20,25 @@ function rpx() {
   }
 }
 
+// Vant's icon CSS carries its font inline (about 34 KB that no page needs before its first icon)
+// and a fallback on a foreign host. The font becomes a file of its own, fetched only when drawn.
+function vantIconFont(): Plugin {
+  const font = here('./node_modules/.cache/dorvik/vant-icon.woff2')
+  return {
+    name: 'dorvik-vant-icon-font',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/vant\/es\/icon\/index\.css$/.test(id)) return undefined
+      const inline = code.match(/url\(data:font\/woff2;charset=utf-8;base64,([^)]+)\)/)
+      if (!inline) return undefined
+      mkdirSync(dirname(font), { recursive: true })
+      writeFileSync(font, Buffer.from(inline[1], 'base64'))
+      const src = `url(${relative(dirname(id), font)}) format("woff2")`
+      return code.replace(/src:url\(data:font\/woff2[^)]*\)[^}]*/, `src:${src}`)
+    },
+  }
+}
+
 function csp(env: Record<string, string>, dev: boolean): Plugin {
   return {
     name: 'dorvik-csp',
@@ -31,6 +52,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       vue(),
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+      vantIconFont(),
       csp(env, command === 'serve'),
     ],
     resolve: { alias: { '@': here('./src') } },
