@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { PAGE_LOGIN, PAGE_MY_All, PAGE_MY_SKILL, PAGE_PERSONAL_DEBUGGING, PAGE_QR_CODE, PAGE_SHOW_BANNER_DETAIL, PAGE_STUDY_CENTER } from '../src/config/page-paths'
+import { PAGE_HOME_PAGE, PAGE_LOGIN, PAGE_MY_All, PAGE_MY_SKILL, PAGE_PERSONAL_DEBUGGING, PAGE_QR_CODE, PAGE_SHOW_BANNER_DETAIL, PAGE_STUDY_CENTER } from '../src/config/page-paths'
 import { expect, openPage, pageRoot, pageVisible, storedValue, test } from './fixtures'
 import { built, expectOpenedOrStayed, expectToast, protectedKeys, signInBySms } from './sign-in-helpers'
 import { toastGone } from './toast'
@@ -53,8 +53,18 @@ test.describe('the talent shell for a guest', () => {
   })
 })
 
+test.describe('the home tab as a page of its own', () => {
+  test('shows banners and picks without the shell', async ({ page, pageErrors }) => {
+    void pageErrors
+    await openPage(page, PAGE_HOME_PAGE)
+    await expect(pageRoot(page, PAGE_HOME_PAGE).locator('.home__slide')).toHaveCount(3)
+    await expect(pageRoot(page, PAGE_HOME_PAGE).getByText('课程精选')).toBeVisible()
+    await expect(pageRoot(page, PAGE_HOME_PAGE).getByText('包装产线PLC程序调试')).toBeVisible()
+    await expect(page.locator('.tab')).toHaveCount(0)
+  })
+})
+
 test.describe('the talent shell for a member', () => {
-  test.beforeEach(async ({ standIn }) => standIn.set({ askGoal: false }))
 
   test('shows the planner card; its tiles change tabs and "目标" opens my skills', async ({ page, pageErrors }) => {
     void pageErrors
@@ -133,6 +143,8 @@ test.describe('the talent shell for a member', () => {
 })
 
 test.describe('the ask-goal question', () => {
+  test.beforeEach(async ({ standIn }) => standIn.set({ askGoal: true }))
+
   test('wants a choice, then answers', async ({ page, pageErrors, standIn }) => {
     void pageErrors
     await signInAsTalent(page)

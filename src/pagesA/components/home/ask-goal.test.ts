@@ -25,6 +25,7 @@ describe('the ask-goal question', () => {
     defineApp({ globalData: createGlobalData() })
     askGoal.show = false
     askGoal.activeIndex = null
+    scopeOf('default').settings.askGoal = true
   })
   afterEach(() => {
     if (timer()) clearInterval(timer()!)

@@ -60,7 +60,6 @@ describe('the talent shell', () => {
   })
 
   it('asks a member the ask-goal question when the shell is built', async () => {
-    scopeOf('default').settings.askGoal = false
     await openShell('', { token: 't', user: { threadlocalContext: { memberId: 3 } }, dataexpiration: Date.now() + 60000 })
     await flushPromises()
     expect(sent('/api/login/ifExistAskRealize').map((request) => JSON.parse(request.body))).toEqual([{ memberId: 3 }])
