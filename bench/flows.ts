@@ -6,4 +6,6 @@ export interface Flow {
   target: string
 }
 
-export const flows: Flow[] = []
+export const flows: Flow[] = [
+  { name: 'entry page → sign-in page', start: '#/pages/HomeChoose/HomeChoose?notFirst=1', tap: '.choose__card[role="button"]', target: '/pagesA/login/Login/Login' },
+]

@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_PAGE_URL: string
   readonly VITE_OUTSIDE_ASSESSMENT_URL: string
   readonly VITE_HOTLINE: string
+  readonly VITE_SERVICE_PHONE: string
   readonly VITE_STAND_INS: 'on' | 'off'
 }
 

@@ -6,7 +6,7 @@ import { setSecureSync } from '../src/kit/secure-storage'
 import { setStorageSync } from '../src/kit/storage'
 
 /** The keys that live in protected storage. */
-const PROTECTED = new Set(['token', 'user', 'userCustomer', 'realName'])
+const PROTECTED = new Set(['token', 'user', 'userCustomer', 'loginMsg', 'realName'])
 
 export interface MountedPage {
   host: VueWrapper

@@ -1,7 +1,10 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
 import { communityFixtures } from '../fixtures/community'
+import { enterpriseFixtures } from '../fixtures/enterprise'
 import { homeFixtures } from '../fixtures/home'
+import { realNameFixtures } from '../fixtures/real-name'
+import { signInFixtures } from '../fixtures/sign-in'
 import { storeHandlers } from '../store'
 import { admissionsHandlers } from './admissions'
 import { customerActivityHandlers } from './customerActivity'
@@ -16,10 +19,13 @@ import { resumeHandlers } from './resume'
 import { talentBankHandlers } from './talentBank'
 import { widgetHandlers } from './widgets'
 
-/** Every handler of the stand-in, faults and the request log first. */
+/** Every handler of the stand-in, faults and the request log first; fixtures before the default answers. */
 export const handlers = [
   faultHandler,
   ...controlHandlers,
+  ...signInFixtures,
+  ...enterpriseFixtures,
+  ...realNameFixtures,
   ...homeFixtures,
   ...communityFixtures,
   ...storeHandlers,

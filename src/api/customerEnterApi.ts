@@ -18,9 +18,9 @@ export const customerIdentification = (params?: CustomerIdentificationParams) =>
 /** `data`: true when the platform already knows an enterprise of that name. */
 export const customerNameIsExist = (params?: { customerName: string }) => apiClient.get<boolean>('/api/customerEnterAudit/customerNameIsExist', params)
 export const customerSearchThreeApi = (params?: { customerName: string }) => apiClient.get<{ name: string }[]>('/api/customerEnterAudit/customerSearchThreeApi', params)
-export const getCustomerByMemberId = (params?: { memberId?: number }) => apiClient.get<CustomerStatusReply>('/api/login/getCustomerByMemberId', params)
+export const getCustomerByMemberId = (params?: { memberId?: number | null }) => apiClient.get<CustomerStatusReply>('/api/login/getCustomerByMemberId', params)
 export const joinCustomer = (params?: OpenParams) => apiClient.get('/api//customerEnterAudit/joinCustomer', params)
-export const quitCustomer = (params?: { memberId: number; customerId: number }) => apiClient.get<CustomerStatusReply>('/api//customerEnterAudit/quitCustomer', params)
-export const updateIdentityTag = (params?: { memberId: number; tag: UserIdentity }) => apiClient.get('/api/login/updateIdentityTag', params)
+export const quitCustomer = (params?: { memberId: number | null; customerId: number | null }) => apiClient.get<CustomerStatusReply>('/api//customerEnterAudit/quitCustomer', params)
+export const updateIdentityTag = (params?: { memberId: number | null; tag: UserIdentity }) => apiClient.get('/api/login/updateIdentityTag', params)
 /** Records a launch through a source code; answers with an open-id token. */
 export const uploadUserCode = (params?: { jsCode: string; sourceCodeId: string }) => apiClient.post<{ openIdToken: string }>('/api/sourceCode/insertSourceCodeRecord', params)

@@ -27,7 +27,7 @@ export interface BindUnionIdParams {
 }
 
 export interface RealNameParams {
-  memberId: number
+  memberId: number | null
   certificateNo: string
   name: string
 }
@@ -51,7 +51,7 @@ export const checkIdentifycode = (params?: { signAccount: string; code: string }
 export const checkMemberName = (params?: { memberId: number }) => apiClient.post<boolean>('/api/login/checkMemberName', params)
 export const checkToken = (params?: OpenParams) => apiClient.post('/api/login/checkToken', params)
 /** After a real-name move the identity's fields go along. */
-export const createMemberContract = (params?: { memberId: number; certificateNo?: string; name?: string; oldMemberId?: number }) =>
+export const createMemberContract = (params?: { memberId: number | null; certificateNo?: string; name?: string; oldMemberId?: number | null }) =>
   apiClient.post('/api/login/createMemberContract', params)
 export const findAppVersion = (params?: { appType: string; appName: string; appVersion: number }) => apiClient.post<AppVersionReply>('/api/login/findAppVersion', params)
 export const generateShareImage = (params?: { memberId: number }) => apiClient.post<{ url: string }>('/api/login/generateShareImage', params)
@@ -59,7 +59,7 @@ export const generateShareImage = (params?: { memberId: number }) => apiClient.p
 export const ifExistAskRealize = (params?: { memberId: number }) => apiClient.post<boolean>('/api/login/ifExistAskRealize', params)
 /** The reply's envelope carries the session `token`. */
 export const phoneLogin = (params?: PhoneLoginParams) => apiClient.post<LoginMsg>('/api/login/v2/phoneLogin', params)
-export const reBindName = (params?: RealNameParams & { oldMemberId: number }) => apiClient.post('/api/login/reBindName', params)
+export const reBindName = (params?: RealNameParams & { oldMemberId: number | null }) => apiClient.post('/api/login/reBindName', params)
 export const realNameBind = (params?: RealNameParams) => apiClient.post<RealNameBindReply>('/api/login/realNameBind', params)
 export const sendCustomerLoginCode = (params?: { account: string }) => apiClient.post('/api/login/sendCustomerLoginCode', params)
 /** A guest session: the reply's envelope carries the `token`. */

@@ -12,5 +12,7 @@ export const settings = {
   privacyPageUrl: env.VITE_PRIVACY_PAGE_URL,
   outsideAssessmentUrl: env.VITE_OUTSIDE_ASSESSMENT_URL,
   hotline: env.VITE_HOTLINE,
+  /** The number the real-name page offers for wrong identity data. */
+  servicePhone: env.VITE_SERVICE_PHONE,
   standIns: env.VITE_STAND_INS === 'on',
 } as const

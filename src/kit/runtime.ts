@@ -22,8 +22,13 @@ export const runtime = {
   versionCode: appConfig.versionCode,
 }
 
+/** The web view's user agent text. */
+export function userAgent(): string {
+  return navigator.userAgent
+}
+
 export function platformName(): PlatformName {
-  const agent = navigator.userAgent
+  const agent = userAgent()
   if (/android/i.test(agent)) return 'android'
   if (/iphone|ipad|ipod/i.test(agent)) return 'ios'
   return 'web'

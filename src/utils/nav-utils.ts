@@ -82,4 +82,17 @@ export function switchTab(url: string) {
   return open.switchTab({ url })
 }
 
+/**
+ * Lets a refused navigation pass quietly: the user stays where they are. The kit refuses a page
+ * this build does not have, or a second tap while the first is still opening.
+ */
+export function quietly(navigation: Promise<unknown>): void {
+  navigation.catch(() => undefined)
+}
+
+/** Goes back one page; a page alone on the stack (reopened from its address) relaunches url instead. */
+export function backOr(url: string): void {
+  navigateBack().catch(() => quietly(reLaunch(url)))
+}
+
 export type { KitError }

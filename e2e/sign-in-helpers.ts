@@ -1,0 +1,78 @@
+import { existsSync } from 'node:fs'
+import type { Page } from '@playwright/test'
+import { TEST_SMS_CODE } from '../mock/fixtures/sign-in'
+import { PAGE_LOGIN } from '../src/config/page-paths'
+import { expect, openPage, pageVisible } from './fixtures'
+
+export const HOME_CHOOSE = '/pages/HomeChoose/HomeChoose'
+
+/**
+ * Starts the app afresh on a page, as a link opened later would; the storage stays. (A mere change
+ * of the address's hash would be the system back inside the running app.)
+ */
+export async function reopen(page: Page, route: string, query = ''): Promise<void> {
+  await page.goto('about:blank')
+  await openPage(page, route, query)
+}
+
+/** A toast with this text is showing. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.locator('.van-toast:not(.kit-loading)').filter({ hasText: text })).toBeVisible()
+}
+
+/** The address of the page on top, after "#". */
+export async function address(page: Page): Promise<string> {
+  return decodeURI(await page.evaluate(() => location.hash.slice(1)))
+}
+
+/** Whether this build has the page of a route (pages of later work fail to open until they exist). */
+export function built(route: string): boolean {
+  return existsSync(`src${route}.vue`)
+}
+
+/**
+ * A navigation to a route that may not be built yet: the page opens with the query, or (not built)
+ * the kit refuses it and the person stays on the page they were on.
+ */
+export async function expectOpenedOrStayed(page: Page, route: string, query: string, stayedOn: string): Promise<void> {
+  if (built(route)) {
+    await pageVisible(page, route)
+    expect(await address(page)).toBe(query ? `${route}?${query}` : route)
+  } else {
+    await pageVisible(page, stayedOn)
+  }
+}
+
+/** Signs in on the sign-in page with an SMS code, as a person would. */
+export async function signInBySms(page: Page, { phone = '13800001234', query = '', open = true } = {}): Promise<void> {
+  if (open) await openPage(page, PAGE_LOGIN, query)
+  await pageVisible(page, PAGE_LOGIN)
+  await page.getByPlaceholder('输入手机号').fill(phone)
+  await page.getByPlaceholder('输入验证码').fill(TEST_SMS_CODE)
+  await page.getByText('已阅读及同意').click()
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await expectToast(page, '登录成功')
+  // Protected storage seals its values in the background; a restart right away could miss them.
+  await expect.poll(() => protectedKeys(page)).toEqual(expect.arrayContaining(['loginMsg', 'token', 'user', 'userCustomer']))
+}
+
+/** The keys held in the platform's protected storage (their values are sealed). */
+export async function protectedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('dorvik-secure', 1)
+        open.onerror = () => reject(open.error)
+        open.onsuccess = () => {
+          const keys = open.result.transaction('values').objectStore('values').getAllKeys()
+          keys.onsuccess = () => resolve((keys.result as string[]).sort())
+          keys.onerror = () => reject(keys.error)
+        }
+      }),
+  )
+}
+
+/** Everything the app keeps in plain key-value storage, as one text. */
+export async function plainStorage(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.stringify({ ...localStorage }))
+}
