@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint'
 const platformOnly = 'only src/kit talks to the platform, so a native build replaces kit modules and nothing above them'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-standin/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'dist-standin/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
   {

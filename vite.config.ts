@@ -39,6 +39,45 @@ function vantIconFont(): Plugin {
   }
 }
 
+// The splash paints with the HTML alone: the start-up CSS is linked after it, so it only holds back
+// what follows. Everything the entry page needs is fetched beside the start-up code, not after it.
+function startUpOrder(entryPage: string): Plugin {
+  return {
+    name: 'dorvik-start-up-order',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const styles: string[] = []
+        html = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+          styles.push(link.trim())
+          return ''
+        })
+        const chunks = Object.values(context.bundle ?? {}).filter((item) => item.type === 'chunk')
+        const entry = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(entryPage))
+        const files = new Set<string>()
+        const css = new Set<string>()
+        const visit = (name: string) => {
+          const chunk = chunks.find((item) => item.fileName === name)
+          if (!chunk || files.has(name)) return
+          files.add(name)
+          chunk.viteMetadata?.importedCss.forEach((file) => css.add(file))
+          chunk.imports.forEach(visit)
+        }
+        if (entry) visit(entry.fileName)
+        for (const file of css) if (!styles.some((link) => link.includes(file))) styles.push(`<link rel="stylesheet" crossorigin href="/${file}">`)
+        // Stylesheets in the body load one after another; preloading them in the head fetches them together.
+        const preloads = [
+          ...styles.map((link) => link.replace('rel="stylesheet"', 'rel="preload" as="style"')),
+          ...[...files].filter((name) => !html.includes(`/${name}"`)).map((name) => `<link rel="modulepreload" crossorigin href="/${name}">`),
+        ]
+        return html
+          .replace('</head>', `  ${preloads.join('\n    ')}\n  </head>`)
+          .replace('<div id="app">', `${styles.join('\n    ')}\n    <div id="app">`)
+      },
+    },
+  }
+}
+
 function csp(env: Record<string, string>, dev: boolean): Plugin {
   return {
     name: 'dorvik-csp',
@@ -53,9 +92,12 @@ export default defineConfig(({ mode, command }) => {
       vue(),
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
       vantIconFont(),
+      startUpOrder('/src/pages/HomeChoose/HomeChoose.vue'),
       csp(env, command === 'serve'),
     ],
     resolve: { alias: { '@': here('./src') } },
+    // Every component is written with <script setup>: the Options API stays out of the bundle.
+    define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
     css: { postcss: { plugins: [rpx()] } },
     build: {
       outDir: mode === 'standin' ? 'dist-standin' : 'dist',

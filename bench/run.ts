@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process'
-import { cpSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import type { AddressInfo } from 'node:net'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -33,6 +33,7 @@ const round = (value: number) => Math.round(value * 10) / 10
 
 execSync('npx vite build', { stdio: 'inherit' })
 await build({ logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true, rollupOptions: { input: 'bench/client.html' } } })
+const benchOnly = new Set(readdirSync('dist-bench/assets'))
 mkdirSync('dist/__bench', { recursive: true })
 cpSync('bench/reference.html', 'dist/__bench/reference.html')
 cpSync('dist-bench/bench/client.html', 'dist/__bench/client.html')
@@ -80,6 +81,7 @@ async function startUp() {
       if (/javascript|css/.test(type)) bytes += Number(response.headers()['content-length'] ?? 0)
     })
     await page.goto(`${origin}/`)
+    await page.waitForSelector('[data-page]', { timeout: 60000 })
     const entry = await page.evaluate(() => document.querySelector('[data-page]')?.getAttribute('data-page') ?? '')
     const render = entry && entry !== 'kit-failure' ? await markTime(page, readyOf(entry)) : NaN
     app.push({ fcp: await firstPaint(page), render, bytes })
@@ -98,7 +100,6 @@ async function startUp() {
 function largestChunk() {
   const html = readFileSync('dist/index.html', 'utf8')
   const atStart = new Set([...html.matchAll(/assets\/[^"']+/g)].map((match) => match[0].slice('assets/'.length)))
-  const benchOnly = new Set(readdirSync('dist-bench/assets'))
   const chunks = readdirSync('dist/assets')
     .filter((name) => name.endsWith('.js') && !atStart.has(name) && !benchOnly.has(name))
     .map((name) => ({ name, kb: kb(gzipSync(readFileSync(join('dist/assets', name))).length), raw: statSync(join('dist/assets', name)).size }))
@@ -196,3 +197,4 @@ for (const [name, value, result] of rows) console.log(`${name.padEnd(width)}  ${
 writeFileSync('bench/results.json', JSON.stringify({ when: new Date().toISOString(), runs: RUNS, budgets, start, chunks, opening, memory: heap, client }, null, 2))
 await browser.close()
 server.close()
+rmSync('dist-bench', { recursive: true, force: true })

@@ -1,8 +1,7 @@
 import './startup'
 import { createPinia } from 'pinia'
-import { createApp } from 'vue'
+import { createApp, defineAsyncComponent } from 'vue'
 import App from './App.vue'
-import Tab from './components/Tab.vue'
 import { defineApp } from './kit/app'
 import { startPageStack } from './kit/page-stack'
 import { loadSecureStorage } from './kit/secure-storage'
@@ -14,8 +13,8 @@ import { eventHub } from './utils/event-hub'
 async function start(): Promise<void> {
   // The UI component kit is resolved per template at build time, so each page carries only what it uses.
   const app = createApp(App)
-  // The talent shell's bottom bar, usable in every template.
-  app.component('Tab', Tab)
+  // The talent shell's bottom bar, usable in every template; its code loads with the first page that draws it.
+  app.component('Tab', defineAsyncComponent(() => import('./components/Tab.vue')))
   const pinia = createPinia()
   app.use(pinia)
 

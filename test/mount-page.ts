@@ -1,4 +1,5 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { vi } from 'vitest'
 import { createPinia } from 'pinia'
 import PageHost from '../src/kit/PageHost.vue'
 import { stack, startFailure, startPageStack } from '../src/kit/page-stack'
@@ -39,4 +40,12 @@ export function toastTexts(): string[] {
   return [...document.querySelectorAll('.van-toast:not(.kit-loading)')]
     .filter((toast) => (toast as HTMLElement).style.display !== 'none')
     .map((toast) => toast.textContent?.trim() ?? '')
+}
+
+/** Waits until code loaded on first use (dialogs, sheets, widgets) has arrived and rendered. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await vi.dynamicImportSettled()
+    await flushPromises()
+  }
 }

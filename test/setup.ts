@@ -6,6 +6,9 @@ import { resetScope } from '../mock/scope'
 // App modules are imported lazily, so that a test file's module mocks apply to them too.
 enableAutoUnmount(afterEach)
 // Calls to a local server are real HTTP tests; anything else without a handler is a missing fixture.
+// The UI kit's parts that the app loads on first use are compiled once up front, so a test's wait
+// is not spent compiling them. (App modules are not preloaded: a test file's mocks must apply.)
+beforeAll(() => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index'), import('vant/es/image-preview')]))
 beforeAll(() =>
   standIn.listen({
     onUnhandledRequest: (request, print) => {

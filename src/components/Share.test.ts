@@ -1,7 +1,7 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { scopeOf } from '../../mock/scope'
-import { toastTexts } from '../../test/mount-page'
+import { settle, toastTexts } from '../../test/mount-page'
 import { settings } from '@/config/settings'
 import { setSecureSync } from '@/kit/secure-storage'
 import { shared } from '@/kit/wechat'
@@ -18,8 +18,9 @@ beforeEach(() => {
 
 async function openSheet(): Promise<VueWrapper> {
   const wrapper = mount(Heard, { props: { isShare: true }, attachTo: '#app' })
+  await settle()
   await wrapper.find('[aria-label="分享"]').trigger('click')
-  await flushPromises()
+  await settle()
   return wrapper
 }
 
@@ -47,7 +48,7 @@ describe('the share sheet behind the header bar', () => {
     scopeOf('default').settings.hasCommunityName = true
     const wrapper = await openSheet()
     await wrapper.find('.share__close').trigger('click')
-    await flushPromises()
+    await settle()
     expect(wrapper.find('.share').isVisible()).toBe(false)
   })
 })
@@ -55,7 +56,7 @@ describe('the share sheet behind the header bar', () => {
 describe('Share', () => {
   const sheet = async () => {
     const wrapper = mount(Share, { attachTo: '#app' })
-    await flushPromises()
+    await settle()
     return wrapper
   }
 
@@ -75,7 +76,7 @@ describe('Share', () => {
   ])('sends the picture to WeChat with %s', async (text, scene) => {
     const wrapper = await sheet()
     await action(wrapper, text).trigger('click')
-    await flushPromises()
+    await settle()
     expect(shared).toEqual([expect.objectContaining({ provider: 'weixin', scene, type: 2, imageUrl: MEMBER_PICTURE })])
   })
 

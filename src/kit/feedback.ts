@@ -1,6 +1,5 @@
-import { allowMultipleToast, showConfirmDialog, showDialog, showToast as vantToast, type ToastWrapperInstance } from 'vant'
+import { allowMultipleToast, showToast as vantToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
 import { reactive } from 'vue'
 import { answer, KitFailure, type Callbacks } from './callback'
 
@@ -91,10 +90,12 @@ export function showModal(options: ModalOptions): void {
     confirmButtonColor: options.confirmColor,
     teleport: overlayRoot(),
   }
-  const shown =
+  // The dialog's code loads with the first modal, not at start-up.
+  const shown = Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index')]).then(([{ showDialog, showConfirmDialog }]) =>
     options.showCancel === false
       ? showDialog(dialog)
-      : showConfirmDialog({ ...dialog, cancelButtonText: options.cancelText || '取消', cancelButtonColor: options.cancelColor })
+      : showConfirmDialog({ ...dialog, cancelButtonText: options.cancelText || '取消', cancelButtonColor: options.cancelColor }),
+  )
   answer(
     options,
     shown.then(

@@ -1,5 +1,3 @@
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style/index'
 import { answer, KitFailure, type Callbacks } from './callback'
 import { fileNameOf, rememberFile, safeBaseName } from './files'
 import { standIns } from './standins'
@@ -109,8 +107,14 @@ export function compressImage(options: { src: string; quality?: number } & Callb
 
 export function previewImage(options: { urls: string[]; current?: string | number } & Callbacks<{ errMsg: string }>): void {
   const start = typeof options.current === 'number' ? options.current : Math.max(0, options.urls.indexOf(options.current ?? ''))
-  showImagePreview({ images: options.urls, startPosition: start, teleport: document.getElementById('app') ? '#app' : 'body' })
-  answer(options, Promise.resolve({ errMsg: 'previewImage:ok' }))
+  // The viewer's code loads with its first use, not with every page that might preview.
+  answer(
+    options,
+    Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index')]).then(([{ showImagePreview }]) => {
+      showImagePreview({ images: options.urls, startPosition: start, teleport: document.getElementById('app') ?? 'body' })
+      return { errMsg: 'previewImage:ok' }
+    }),
+  )
 }
 
 function download(address: string, name: string): void {

@@ -11,8 +11,12 @@ interface Sealed {
   data: ArrayBuffer
 }
 
+// A plain marker (no value, no key name) that something is stored, so a start with nothing
+// stored (a first start, or after a sign-out) does not open the vault at all.
+const STORED = 'dorvik-secure:stored'
+
 const memory = new Map<string, unknown>()
-let vault: Promise<{ db: IDBDatabase; key: CryptoKey } | null> = Promise.resolve(null)
+let vault: Promise<{ db: IDBDatabase; key: CryptoKey } | null> | null = null
 let writes: Promise<unknown> = Promise.resolve()
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -42,10 +46,15 @@ async function openVault(): Promise<{ db: IDBDatabase; key: CryptoKey } | null> 
   return { db, key }
 }
 
+function openedVault(): Promise<{ db: IDBDatabase; key: CryptoKey } | null> {
+  vault ??= openVault().catch(() => null)
+  return vault
+}
+
 /** Loads every protected value into memory; the app mounts after this. */
 export async function loadSecureStorage(): Promise<void> {
-  vault = openVault().catch(() => null)
-  const opened = await vault
+  if (!localStorage.getItem(STORED)) return
+  const opened = await openedVault()
   if (!opened) return
   const store = opened.db.transaction(VALUES).objectStore(VALUES)
   const names = (await request(store.getAllKeys())) as string[]
@@ -64,7 +73,7 @@ export async function loadSecureStorage(): Promise<void> {
 
 function persist(name: string, value: unknown): void {
   writes = writes.then(async () => {
-    const opened = await vault
+    const opened = await openedVault()
     if (!opened) return
     if (value === undefined) {
       await request(opened.db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(name))
@@ -82,11 +91,13 @@ export function getSecureSync(name: string): unknown {
 
 export function setSecureSync(name: string, value: unknown): void {
   memory.set(name, value)
+  localStorage.setItem(STORED, '1')
   persist(name, value)
 }
 
 export function removeSecureSync(name: string): void {
   memory.delete(name)
+  if (memory.size === 0) localStorage.removeItem(STORED)
   persist(name, undefined)
 }
 

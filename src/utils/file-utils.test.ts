@@ -1,8 +1,7 @@
-import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appConfig } from '@/config/app-config'
 import { setStandIns } from '@/kit/standins'
-import { toastTexts } from '../../test/mount-page'
+import { settle, toastTexts } from '../../test/mount-page'
 import { concatUrl, openDocumentByUrl, saveUrl } from './file-utils'
 
 const STORE = 'http://api.test/dorvik-core'
@@ -82,7 +81,7 @@ describe('saveUrl', () => {
 
   it('shows nothing when the picture cannot be downloaded', async () => {
     await saveUrl(`${STORE}/shareImageTemp/missing.png`)
-    await flushPromises()
+    await settle()
     expect(modalText()).toBe('')
     expect(toastTexts()).toEqual([])
   })

@@ -1,11 +1,11 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { delay } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, post } from '../../../mock/api'
 import type { Fault } from '../../../mock/faults'
 import { standIn } from '../../../mock/node'
 import { scopeOf } from '../../../mock/scope'
-import { toastTexts } from '../../../test/mount-page'
+import { settle, toastTexts } from '../../../test/mount-page'
 import { actionSheet } from '@/kit/feedback'
 import { chooseImage, compressImage, previewImage } from '@/kit/media'
 import licenseBg from '@/static/licenseBg.svg'
@@ -55,14 +55,14 @@ const loadingShown = () => [...document.querySelectorAll<HTMLElement>('.kit-load
 /** Taps the add tile and picks from the album (index 1) or the camera (index 0). */
 async function add(wrapper: VueWrapper, source = 1): Promise<void> {
   await addTile(wrapper).trigger('click')
-  await flushPromises()
+  await settle()
   expect(actionSheet.items).toEqual(['拍摄', '从手机相册选择'])
   actionSheet.choose(source)
   await vi.waitFor(async () => {
-    await flushPromises()
+    await settle()
     if (loadingShown()) throw new Error('still uploading')
   })
-  await flushPromises()
+  await settle()
 }
 
 describe('MyUpload', () => {
@@ -119,10 +119,10 @@ describe('MyUpload', () => {
     setup()
     const wrapper = field()
     await addTile(wrapper).trigger('click')
-    await flushPromises()
+    await settle()
     if (cancelSheet) actionSheet.cancel()
     else actionSheet.choose(1)
-    await flushPromises()
+    await settle()
     await vi.waitFor(() => expect(loadingShown()).toBe(false))
     expect(uploads()).toEqual([])
     expect(wrapper.emitted('listImg')).toBeUndefined()
@@ -176,11 +176,11 @@ describe('MyUpload', () => {
     const wrapper = field({ value: ['/upload/a.png'] })
     expect(addTile(wrapper).exists()).toBe(false)
     await wrapper.find('.my-new-upload__delete').trigger('click')
-    await flushPromises()
+    await settle()
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe('您确定要删除么?')
     expect(document.querySelector('.van-dialog__header')?.textContent).toBe('提示')
     document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
-    await flushPromises()
+    await settle()
     expect(addTile(wrapper).exists()).toBe(true)
     expect(lastList(wrapper)).toEqual([])
   })
@@ -188,15 +188,15 @@ describe('MyUpload', () => {
   it('deletes the tapped picture and its result only after the confirmation', async () => {
     const wrapper = field({ value: ['/upload/a.png', '/upload/b.png'], max: 3 })
     await wrapper.find('.my-new-upload__delete').trigger('click')
-    await flushPromises()
+    await settle()
     document.querySelector<HTMLElement>('.van-dialog__cancel')!.click()
-    await flushPromises()
+    await settle()
     expect(tiles(wrapper)).toHaveLength(2)
     expect(wrapper.emitted('listImg')).toBeUndefined()
     await wrapper.find('.my-new-upload__delete').trigger('click')
-    await flushPromises()
+    await settle()
     document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
-    await flushPromises()
+    await settle()
     expect(lastList(wrapper)).toEqual([{ success: true, url: `${STORE}/upload/b.png`, path: '/upload/b.png' }])
     expect(uploads()).toEqual([])
   })
@@ -218,9 +218,9 @@ describe('MyUpload', () => {
   it('reports the picked paths without uploading when the grid has no upload address', async () => {
     const wrapper = mount(MyNewUpload, { props: { max: 3 }, attachTo: '#app' })
     await addTile(wrapper).trigger('click')
-    await flushPromises()
+    await settle()
     actionSheet.choose(1)
-    await flushPromises()
+    await settle()
     expect(wrapper.emitted('chooseSuccess')).toEqual([[[BLUE]]])
     expect(uploads()).toEqual([])
   })
