@@ -110,6 +110,8 @@ export default defineConfig(({ mode, command }) => {
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'test/**/*.test.ts'],
       setupFiles: ['test/setup.ts'],
       restoreMocks: true,
+      // A page test's first mount compiles the page and everything it imports.
+      testTimeout: 15000,
       pool: 'threads',
       server: { deps: { inline: ['vant'] } },
     },
