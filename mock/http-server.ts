@@ -70,13 +70,14 @@ function compressed(bytes: Buffer): Buffer {
   return packed
 }
 
-function send(req: IncomingMessage, res: ServerResponse, status: number, type: string, bytes: Buffer, cache: string): void {
-  const gzip = compressible.test(type) && bytes.length > 512 && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+function send(req: IncomingMessage, res: ServerResponse, status: number, type: string, bytes: Buffer, cache: string, extra: Record<string, string> = {}): void {
+  const gzip = compressible.test(type) && bytes.length > 512 && !extra['Content-Range'] && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
   const payload = gzip ? compressed(bytes) : bytes
   res.writeHead(status, {
     'Content-Type': type,
     'Content-Length': payload.length,
     'Cache-Control': cache,
+    ...extra,
     ...corsHeaders(req),
     ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
   })
@@ -104,7 +105,14 @@ async function standIn(req: IncomingMessage, res: ServerResponse, all: RequestHa
     headers[key] = value
   })
   const bytes = Buffer.from(await response.arrayBuffer())
-  send(req, res, response.status, headers['content-type'] ?? contentType(req.url ?? ''), bytes, headers['cache-control'] ?? 'no-store')
+  // Byte ranges of stored files pass through, so media players can seek.
+  const ranges = Object.fromEntries(
+    [
+      ['Accept-Ranges', headers['accept-ranges']],
+      ['Content-Range', headers['content-range']],
+    ].filter(([, value]) => value),
+  )
+  send(req, res, response.status, headers['content-type'] ?? contentType(req.url ?? ''), bytes, headers['cache-control'] ?? 'no-store', ranges)
 }
 
 const fileCache = new Map<string, Buffer>()

@@ -39,17 +39,30 @@ async function takeUpload(request: Request) {
   return ok([{ path, fileName: file.name }])
 }
 
+/** A stored file, or the byte range of it that was asked for: media players seek that way. */
+function fileReply(bytes: Uint8Array, type: string, range: string | null, extra: Record<string, string> = {}) {
+  const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', ...extra }
+  const asked = range?.match(/^bytes=(\d*)-(\d*)$/)
+  if (!asked || (!asked[1] && !asked[2])) return new HttpResponse(bytes, { headers })
+  const size = bytes.length
+  const start = asked[1] ? Number(asked[1]) : Math.max(0, size - Number(asked[2]))
+  const end = asked[1] && asked[2] ? Math.min(Number(asked[2]), size - 1) : size - 1
+  if (start >= size || start > end) return new HttpResponse(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } })
+  return new HttpResponse(bytes.slice(start, end + 1), { status: 206, headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}` } })
+}
+
 export const storeHandlers = [
   post('/api/PublicFileController/uploadFileServerCoudWebWithType', ({ request }) => takeUpload(request)),
   post('/api/PublicFileController/uploadImageCloud', ({ request }) => takeUpload(request)),
   http.get(originPattern('/dorvik-core/(.+)$'), async ({ request }) => {
     const path = decodeURIComponent(new URL(request.url).pathname.slice('/dorvik-core'.length))
     const upload = scopeOf(request).uploads.get(path)
-    if (upload) return new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.type || contentType(upload.name) } })
+    const range = request.headers.get('range')
+    if (upload) return fileReply(upload.bytes, upload.type || contentType(upload.name), range)
     if (path.includes('..')) return new HttpResponse(null, { status: 404 })
     try {
       const bytes = await readFile(filesDir + path.slice(1))
-      return new HttpResponse(bytes, { headers: { 'Content-Type': contentType(path), 'Cache-Control': 'public, max-age=3600' } })
+      return fileReply(bytes, contentType(path), range, { 'Cache-Control': 'public, max-age=3600' })
     } catch {
       return new HttpResponse(null, { status: 404 })
     }

@@ -3,6 +3,7 @@ import { answerWith, faultHandler } from '../faults'
 import { communityFixtures } from '../fixtures/community'
 import { enterpriseFixtures } from '../fixtures/enterprise'
 import { homeFixtures } from '../fixtures/home'
+import { learningFixtures } from '../fixtures/learning'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
 import { storeHandlers } from '../store'
@@ -28,6 +29,7 @@ export const handlers = [
   ...realNameFixtures,
   ...homeFixtures,
   ...communityFixtures,
+  ...learningFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.
   ...widgetHandlers,

@@ -54,14 +54,14 @@ describe('saveUrl', () => {
 
   it('saves the picture and says 保存成功', async () => {
     const seen = downloads()
-    await saveUrl(`${STORE}/shareImageTemp/share-default.svg`)
+    expect(await saveUrl(`${STORE}/shareImageTemp/share-default.svg`)).toBe(true)
     await until(() => toastTexts().includes('保存成功'))
     expect(seen).toEqual([{ name: 'share-default.svg', href: expect.stringMatching(/^blob:/) }])
   })
 
   it('says 您取消了保存 when the user cancels', async () => {
     setStandIns({ album: 'cancel' })
-    await saveUrl(`${STORE}/shareImageTemp/share-default.svg`)
+    expect(await saveUrl(`${STORE}/shareImageTemp/share-default.svg`)).toBe(false)
     await until(() => modalText() === '您取消了保存')
     expect(document.querySelector('.van-dialog__cancel')).toBeNull()
   })
@@ -80,7 +80,7 @@ describe('saveUrl', () => {
   })
 
   it('shows nothing when the picture cannot be downloaded', async () => {
-    await saveUrl(`${STORE}/shareImageTemp/missing.png`)
+    expect(await saveUrl(`${STORE}/shareImageTemp/missing.png`)).toBe(false)
     await settle()
     expect(modalText()).toBe('')
     expect(toastTexts()).toEqual([])
@@ -90,7 +90,7 @@ describe('saveUrl', () => {
 describe('openDocumentByUrl', () => {
   it('opens a PDF from a stored path in a new browsing context', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null)
-    await openDocumentByUrl('/fixtures/guide.pdf')
+    expect(await openDocumentByUrl('/fixtures/guide.pdf')).toBe(true)
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^blob:/), '_blank', 'noopener')
   })
 
@@ -101,7 +101,7 @@ describe('openDocumentByUrl', () => {
   })
 
   it('says so when the document cannot be fetched', async () => {
-    await openDocumentByUrl('/fixtures/missing.pdf')
+    expect(await openDocumentByUrl('/fixtures/missing.pdf')).toBe(false)
     await until(() => toastTexts().includes('文件打开失败'))
   })
 })

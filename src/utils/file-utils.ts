@@ -41,29 +41,42 @@ function askForAlbum(): void {
   })
 }
 
-/** Downloads a picture and saves it to the photo album, with the permission dialogs. Download errors show nothing. */
-export async function saveUrl(url: string): Promise<void> {
+/**
+ * Downloads a picture and saves it to the photo album, with the permission dialogs. Download errors
+ * show nothing. Resolves with whether the picture reached the album.
+ */
+export async function saveUrl(url: string): Promise<boolean> {
   const reply = await fetchFile(url)
-  if (reply?.statusCode !== 200) return
+  if (reply?.statusCode !== 200) return false
   const filePath = keepSafeName(reply.tempFilePath, fileNameOf(reply.tempFilePath))
-  saveImageToPhotosAlbum({
-    filePath,
-    success: () => void toast.message('保存成功'),
-    fail: ({ errMsg }) => {
-      if (errMsg === 'saveImageToPhotosAlbum:fail cancel') notice('您取消了保存')
-      else askForAlbum()
-    },
+  return new Promise((resolve) => {
+    saveImageToPhotosAlbum({
+      filePath,
+      success: () => {
+        void toast.message('保存成功')
+        resolve(true)
+      },
+      fail: ({ errMsg }) => {
+        if (errMsg === 'saveImageToPhotosAlbum:fail cancel') notice('您取消了保存')
+        else askForAlbum()
+        resolve(false)
+      },
+    })
   })
 }
 
-/** Downloads a document (a full address or a stored path) and opens it in the system viewer. */
-export async function openDocumentByUrl(url: string, fileName?: string): Promise<void> {
+/**
+ * Downloads a document (a full address or a stored path) and opens it in the system viewer.
+ * Resolves with whether it was handed to the viewer.
+ */
+export async function openDocumentByUrl(url: string, fileName?: string): Promise<boolean> {
   const reply = await fetchFile(concatUrl(url))
   if (!reply || !String(reply.statusCode).startsWith('2')) {
     void toast.fail('文件打开失败')
-    return
+    return false
   }
   const name = safeBaseName(fileName || fileNameOf(reply.tempFilePath))
   const extension = name.includes('.') ? name.split('.').pop()?.toLowerCase() : undefined
   openDocument({ filePath: keepSafeName(reply.tempFilePath, name), fileType: extension })
+  return true
 }
