@@ -1,9 +1,12 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
+import { certificateFixtures } from '../fixtures/certificates'
 import { communityFixtures } from '../fixtures/community'
 import { enterpriseFixtures } from '../fixtures/enterprise'
+import { examFixtures } from '../fixtures/exams'
 import { homeFixtures } from '../fixtures/home'
 import { learningFixtures } from '../fixtures/learning'
+import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
 import { storeHandlers } from '../store'
@@ -24,6 +27,9 @@ import { widgetHandlers } from './widgets'
 export const handlers = [
   faultHandler,
   ...controlHandlers,
+  ...examFixtures,
+  ...questionnaireFixtures,
+  ...certificateFixtures,
   ...signInFixtures,
   ...enterpriseFixtures,
   ...realNameFixtures,

@@ -5,7 +5,8 @@ import type { AnswerDetail, SurveyPaper, UserAnswerVO } from './types'
 
 /** An exam is asked for by course or by chapter group. */
 export interface ExamParams {
-  memberId: number | null
+  /** The exam page asks for its paper without it. */
+  memberId?: number | null
   courseId?: number
   courseGroupId?: number
 }
