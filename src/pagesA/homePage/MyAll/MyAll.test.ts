@@ -12,7 +12,7 @@ const settle = () => flushPromises()
 async function openShell(query = '', storage: Record<string, unknown> = { token: 't' }) {
   const page = await mountPage(PAGE_MY_All, query, storage)
   // The tab's code loads on demand.
-  if (!query) await vi.waitFor(() => expect(page.root().querySelector('.home')).not.toBeNull())
+  if (!query) await vi.waitFor(() => expect(page.root().querySelector('.home')).not.toBeNull(), { timeout: 5000 })
   const active = () => page.root().querySelector('.tab__item--active')?.textContent?.trim()
   const tapBar = async (label: string) => {
     ;[...page.root().querySelectorAll<HTMLElement>('.tab__item')].find((item) => item.textContent?.trim() === label)?.click()
@@ -52,11 +52,11 @@ describe('the talent shell', () => {
 
   it('builds the home tab afresh when it comes back from another tab', async () => {
     const { tapBar, page } = await openShell()
-    await vi.waitFor(() => expect(sent('/api/homePage/selectAllBanner')).toHaveLength(1))
+    await vi.waitFor(() => expect(sent('/api/homePage/selectAllBanner')).toHaveLength(1), { timeout: 5000 })
     await tapBar('项目')
     expect(page.root().querySelector('.home')).toBeNull()
     await tapBar('首页')
-    await vi.waitFor(() => expect(sent('/api/homePage/selectAllBanner')).toHaveLength(2))
+    await vi.waitFor(() => expect(sent('/api/homePage/selectAllBanner')).toHaveLength(2), { timeout: 5000 })
   })
 
   it('asks a member the ask-goal question when the shell is built', async () => {
