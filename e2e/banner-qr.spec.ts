@@ -3,6 +3,7 @@ import { PLANNER, SIGN_UP_SURVEY } from '../mock/fixtures/home'
 import { PAGE_CUSTOMER_ALL, PAGE_MY_All, PAGE_QR_CODE, PAGE_SHOW_BANNER_DETAIL } from '../src/config/page-paths'
 import { expect, openPage, pageRoot, pageVisible, test } from './fixtures'
 import { address, built, expectToast, reopen } from './sign-in-helpers'
+import { toastGone } from './toast'
 
 const banner = (page: Page) => pageRoot(page, PAGE_SHOW_BANNER_DETAIL)
 const pictures = (name: string) => JSON.stringify([`/home/banner-${name}-top.svg`, `/home/banner-${name}-bottom.svg`])
@@ -24,6 +25,8 @@ test.describe('the banner page', () => {
     await banner(page).getByPlaceholder('请输入姓名').fill('王小明')
     await submit.click()
     await expectToast(page, '手机号错误')
+    // The same message again: the first toast has to be gone to tell the two apart.
+    await toastGone(page)
     await banner(page).getByPlaceholder('请输入手机号').fill('12912345678')
     await submit.click()
     await expectToast(page, '手机号错误')
