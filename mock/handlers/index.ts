@@ -1,8 +1,10 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
 import { certificateFixtures } from '../fixtures/certificates'
+import { communityFixtures } from '../fixtures/community'
 import { enterpriseFixtures } from '../fixtures/enterprise'
 import { examFixtures } from '../fixtures/exams'
+import { homeFixtures } from '../fixtures/home'
 import { learningFixtures } from '../fixtures/learning'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
@@ -31,6 +33,8 @@ export const handlers = [
   ...signInFixtures,
   ...enterpriseFixtures,
   ...realNameFixtures,
+  ...homeFixtures,
+  ...communityFixtures,
   ...learningFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.

@@ -4,6 +4,8 @@ import { Popup } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '../../test/mount-page'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload, usePageQuery } from './lifecycle'
+import { routes as appRoutes } from '@/config/routes'
+import { isBuilt } from './page-registry'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, startPageStack, switchTab } from './page-stack'
 
 const log: string[] = []
@@ -123,7 +125,8 @@ describe('page stack', () => {
   it('fails for a route that is not in the table or not built, opening nothing', async () => {
     await mountPage(A)
     expect(await call(navigateTo, '/pages/index/index')).toBe('navigateTo:fail page "pages/index/index" is not found')
-    expect(await call(navigateTo, '/pagesA/homePage/QrCode/QrCode')).toMatch(/:fail page/)
+    const unbuilt = appRoutes.find((route) => !isBuilt(route.path))!
+    expect(await call(navigateTo, unbuilt.path)).toMatch(/:fail page/)
     expect(await call(redirectTo, '/pages/HomeChoose/init')).toMatch(/^redirectTo:fail/)
     expect(routes()).toEqual([A.slice(1)])
     expect(log).not.toContain('A:hide')

@@ -1,0 +1,34 @@
+import type { Locator, Page } from '@playwright/test'
+
+// Real touch input through the browser's own input pipeline: swipes and long presses.
+async function touch(page: Page) {
+  return page.context().newCDPSession(page)
+}
+
+async function centre(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('the element is not on screen')
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+/** A finger moved by dy px (negative: upwards) from the centre of target. */
+export async function swipe(page: Page, target: Locator, dy: number): Promise<void> {
+  const cdp = await touch(page)
+  const { x, y } = await centre(target)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let step = 1; step <= 5; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * step) / 5 }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+/** A finger held still on target for ms. */
+export async function longPress(page: Page, target: Locator, ms = 900): Promise<void> {
+  const cdp = await touch(page)
+  const { x, y } = await centre(target)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  await page.waitForTimeout(ms)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}

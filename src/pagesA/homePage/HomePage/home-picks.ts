@@ -1,0 +1,63 @@
+import dayjs from 'dayjs'
+import type { CourseRecord, OrderRecord } from '@/api/types'
+import { concatUrl } from '@/utils/file-utils'
+
+// The home tab's picks, as the server sends them, made ready for showing and for the pages they open.
+
+export interface CoursePicture {
+  fileUrl?: string
+  /** The display address of `fileUrl`. */
+  allUrl?: string
+}
+
+export interface HomeCourse extends Omit<CourseRecord, 'coursePictureUrl'> {
+  coursePictureUrl: CoursePicture
+}
+
+export interface HomeProject extends Omit<OrderRecord, 'requireSkill'> {
+  requireSkill?: { skillId: number; skillName: string }[]
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value)
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string' || !text) return undefined
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return undefined
+  }
+}
+
+/** The cover travels as JSON text holding `fileUrl`; an empty or unreadable text gives an empty cover. */
+export function prepareCourse(course: CourseRecord): HomeCourse {
+  const parsed = parseJson(course.coursePictureUrl)
+  const picture: CoursePicture = isRecord(parsed) ? { ...parsed } : {}
+  if (typeof picture.fileUrl === 'string') picture.allUrl = concatUrl(picture.fileUrl)
+  return { ...course, coursePictureUrl: picture }
+}
+
+/** The skills travel as JSON text of a list; what cannot be read shows no chips. */
+export function prepareProject(project: OrderRecord): HomeProject {
+  const { requireSkill, ...rest } = project
+  if (requireSkill === undefined || requireSkill === null || requireSkill === '') return rest
+  const parsed = parseJson(requireSkill)
+  return { ...rest, requireSkill: Array.isArray(parsed) ? parsed.filter(isRecord).map((skill) => ({ ...skill }) as { skillId: number; skillName: string }) : [] }
+}
+
+/** A list from a reply, each row prepared; anything but a list of records is an empty list. */
+export function prepareList<T, R>(data: unknown, prepare: (row: T) => R): R[] {
+  return Array.isArray(data) ? data.filter(isRecord).map((row) => prepare(row as T)) : []
+}
+
+/** "YYYY-MM-DD " of a time stamp, as the project row shows it; nothing for what is no date. */
+export function projectDate(value: unknown): string {
+  if (typeof value !== 'number' && typeof value !== 'string') return ''
+  const time = dayjs(value)
+  return time.isValid() ? `${time.format('YYYY-MM-DD')} ` : ''
+}
+
+/** Counts and texts that are missing show as "暂无"; a count of 0 is a count. */
+export function orNone(value: unknown): string {
+  return value === undefined || value === null || value === '' ? '暂无' : String(value)
+}
