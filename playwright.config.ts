@@ -10,7 +10,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: process.env.CI_REPORT ? [['list'], ['json', { outputFile: process.env.CI_REPORT }]] : 'list',
+  reporter: [['list'], ['./e2e/sweep-reporter.ts'], ...(process.env.CI_REPORT ? [['json', { outputFile: process.env.CI_REPORT }] as const] : [])],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },

@@ -90,6 +90,14 @@ export function quietly(navigation: Promise<unknown>): void {
   navigation.catch(() => undefined)
 }
 
+/**
+ * The header bar's back rule: back one page, or, alone on the stack (opened from a link or a
+ * reload, with nothing beneath), the talent shell opens instead of leaving the person stuck.
+ */
+export function leavePage(): void {
+  quietly(kit.getCurrentPages().length > 1 ? navigateBack(1) : navigateTo(PAGE_MY_All))
+}
+
 /** Goes back one page; a page alone on the stack (reopened from its address) relaunches url instead. */
 export function backOr(url: string): void {
   navigateBack().catch(() => quietly(reLaunch(url)))

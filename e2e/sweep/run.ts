@@ -1,0 +1,145 @@
+import { expect, type Page } from '@playwright/test'
+import type { StandInControl } from '../fixtures'
+import { pageRoot, pageVisible } from '../fixtures'
+import { built, reopen } from '../sign-in-helpers'
+import type { SweepMode } from './modes'
+import type { QueryValue, SweepEntry } from './table'
+
+/** What a page shows for the stand-in's script payload when it treats server text as text. */
+export const PAYLOAD_AS_TEXT = '<b>粗体</b>'
+
+function written(key: string, value: QueryValue): string {
+  return `${key}=${typeof value === 'string' ? value : encodeURIComponent(JSON.stringify(value))}`
+}
+
+/** The query text of a page in a mode: as its opener writes it, or spoilt as a bad link would be. */
+export function queryFor(entry: SweepEntry, mode: SweepMode): string {
+  const pairs = Object.entries(entry.query ?? {})
+  switch (mode.link) {
+    case undefined:
+      return pairs.map(([key, value]) => written(key, value)).join('&')
+    case 'none':
+      return ''
+    case 'not-json':
+      if (!pairs.length) return 'info=not-json{&id=abc'
+      return pairs.map(([key, value]) => `${key}=${typeof value === 'string' ? 'abc' : 'not-json{'}`).join('&')
+    case 'special':
+      // Written raw, as a careless link would: "&" splits the value, "#" and a bare "%" follow it.
+      if (!pairs.length) return 'info={"name":"100% & #1"}'
+      return pairs.map(([key, value]) => (typeof value === 'string' ? `${key}=${value}%&#` : `${key}=${JSON.stringify({ ...value, note: '100% & #1' })}`)).join('&')
+  }
+}
+
+/** Counts the browser's requests in flight, so a check can wait until the page has had its answers. */
+export function watchNetwork(page: Page, baseURL: string): { idle: () => Promise<void>; foreign: string[] } {
+  let inFlight = 0
+  const foreign: string[] = []
+  // The stand-in build has the API, update and object-store hosts on the app's own origin.
+  const own = new URL(baseURL).origin
+  page.context().on('request', (request) => {
+    const url = request.url()
+    if (!/^(data|blob|about):/.test(url) && new URL(url).origin !== own) foreign.push(url)
+  })
+  page.on('request', () => void (inFlight += 1))
+  page.on('requestfinished', () => void (inFlight -= 1))
+  page.on('requestfailed', () => void (inFlight -= 1))
+  const idle = async () => {
+    const until = Date.now() + 6000
+    let quietSince = Date.now()
+    while (Date.now() < until) {
+      if (inFlight > 0) quietSince = Date.now()
+      else if (Date.now() - quietSince >= 250) return
+      await page.waitForTimeout(50)
+    }
+  }
+  return { idle, foreign }
+}
+
+async function noPayloadRan(page: Page): Promise<void> {
+  expect(await page.evaluate(() => (window as { __xssRan?: unknown }).__xssRan), 'the script payload ran').toBeUndefined()
+  const rogue = await page.evaluate(() =>
+    [...document.querySelectorAll('[onerror], [onload], script:not([src]), iframe[srcdoc]')].map((element) => element.outerHTML.slice(0, 120)),
+  )
+  expect(rogue, 'elements of the payload in the page').toEqual([])
+}
+
+async function payloadShownSafely(page: Page, entry: SweepEntry): Promise<void> {
+  const root = pageRoot(page, entry.route)
+  if (entry.showsServerText) await expect(root.getByText(PAYLOAD_AS_TEXT).filter({ visible: true }).first(), 'server markup shown as text').toBeVisible()
+  // Markup of the server becomes elements only inside the sanitised rich-text view.
+  const stray = await page.evaluate(() => [...document.querySelectorAll('b')].filter((b) => b.textContent === '粗体' && !b.closest('.kit-rich-text')).length)
+  expect(stray, 'server markup turned into elements').toBe(0)
+  if (!entry.richText) return
+  await entry.richText.open(root, page)
+  const rich = page.locator('.kit-rich-text').filter({ visible: true })
+  if (await rich.count()) {
+    await expect(rich.locator('b', { hasText: '粗体' }).first(), 'rich text keeps its harmless markup').toBeVisible()
+    await noPayloadRan(page)
+  }
+  await entry.richText.close(root, page)
+}
+
+async function noSidewaysOverflow(page: Page, entry: SweepEntry): Promise<void> {
+  const overflow = await pageRoot(page, entry.route).evaluate((frame) => frame.scrollWidth - frame.clientWidth)
+  expect(overflow, 'long texts push the page sideways').toBeLessThanOrEqual(1)
+}
+
+async function backLeaves(page: Page, entry: SweepEntry, mode: SweepMode): Promise<void> {
+  const back = typeof entry.back === 'function' ? entry.back(mode) : entry.back
+  if (!back) return
+  await back.control(pageRoot(page, entry.route)).click()
+  await pageVisible(page, built(back.to) ? back.to : entry.route)
+}
+
+async function typedInputSurvives(page: Page, standIn: StandInControl, entry: SweepEntry, mode: SweepMode, idle: () => Promise<void>): Promise<void> {
+  const form = entry.form
+  if (!form || !mode.failing) return
+  const root = pageRoot(page, entry.route)
+  await standIn.fault('*', null)
+  await reopen(page, entry.route, queryFor(entry, {} as SweepMode))
+  if (entry.loaded) await expect(entry.loaded(root)).toBeVisible()
+  await idle()
+  await form.prepare?.(root, page)
+  for (const [field, text] of form.fields) await field(root).fill(text)
+  await standIn.fault('*', mode.fault ?? null)
+  await form.submit(root, page)
+  await idle()
+  await pageVisible(page, entry.route)
+  for (const [field, text] of form.fields) await expect(field(root), 'typed input after a failed submit').toHaveValue(text)
+}
+
+export interface SweepContext {
+  page: Page
+  standIn: StandInControl
+  pageErrors: string[]
+  idle: () => Promise<void>
+  foreign: string[]
+}
+
+/** One page in one mode: it opens, works, shows nothing unsafe, keeps what was typed and can be left. */
+export async function sweepCheck({ page, standIn, pageErrors, idle, foreign }: SweepContext, entry: SweepEntry, mode: SweepMode): Promise<void> {
+  const errorsBefore = pageErrors.length
+  const foreignBefore = foreign.length
+  await typedInputSurvives(page, standIn, entry, mode, idle)
+
+  const root = pageRoot(page, entry.route)
+  await standIn.fault('*', mode.fault ?? null)
+  await reopen(page, entry.route, queryFor(entry, mode))
+  await pageVisible(page, entry.route)
+  if (mode.fault?.mode === 'delay' && entry.loaded) await expect(entry.loaded(root), 'the data comes on a slow network').toBeVisible({ timeout: 15_000 })
+  await idle()
+  for (const action of entry.actions ?? []) {
+    await action(root, page)
+    await idle()
+  }
+  if (mode.fault?.mode === 'data' && mode.fault.as === 'payload') await payloadShownSafely(page, entry)
+  if (mode.fault?.mode === 'data' && mode.fault.as === 'long') await noSidewaysOverflow(page, entry)
+  await noPayloadRan(page)
+  await pageVisible(page, entry.route)
+  await expect(page.locator('.kit-loading'), 'the loading indicator never stays').toBeHidden()
+  await backLeaves(page, entry, mode)
+  await idle()
+  await noPayloadRan(page)
+  expect(pageErrors.slice(errorsBefore), 'uncaught errors in the page').toEqual([])
+  expect(foreign.slice(foreignBefore), 'requests to hosts that are not configured').toEqual([])
+}

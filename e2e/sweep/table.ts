@@ -1,0 +1,415 @@
+import { expect, type Locator, type Page } from '@playwright/test'
+import { COMMUNITY_THREAD } from '../../mock/fixtures/community'
+import { PLANNER, SIGN_UP_SURVEY } from '../../mock/fixtures/home'
+import {
+  PAGE_CERTIFICATE_CENTER_LIST,
+  PAGE_CERTIFICATE_DETAIL,
+  PAGE_CLASS_DETAIL,
+  PAGE_CLASS_EVALUATE,
+  PAGE_COMMUNITY,
+  PAGE_COMPANY_AUTHENTICATION,
+  PAGE_COMPANY_EXAMINE,
+  PAGE_COURSE_QUESTION_HISTORTY,
+  PAGE_COURSE_QUESTION_SURVEY,
+  PAGE_ECALUATION_SUCCESS,
+  PAGE_EVALUATION_LIST,
+  PAGE_HOME_CHOOSE,
+  PAGE_HOME_PAGE,
+  PAGE_LOGIN,
+  PAGE_MY_All,
+  PAGE_PHONE_ACTIVE,
+  PAGE_QR_CODE,
+  PAGE_REAL_NAME,
+  PAGE_REPORT,
+  PAGE_SHOW_BANNER_DETAIL,
+  PAGE_STUDY_CENTER,
+  PAGE_STUDY_OVER,
+  PAGE_THE_QUESTIONNAIRE_SURVEY,
+  PAGE_USER_SHARE,
+} from '../../src/config/page-paths'
+import type { SweepMode } from './modes'
+
+/** Something a person does on the page; it must work whatever the server answered. */
+export type Step = (root: Locator, page: Page) => Promise<void>
+
+/** A query value: text as written, or a record handed over as URI-encoded JSON. */
+export type QueryValue = string | Record<string, unknown>
+
+export interface FormSpec {
+  /** Choices made before typing (ticks, stars, options). */
+  prepare?: Step
+  /** The text fields, each with what is typed into it; all of it must survive a failed submit. */
+  fields: [field: (root: Locator) => Locator, text: string][]
+  submit: Step
+}
+
+export interface BackSpec {
+  /** The page's back control. */
+  control: (root: Locator) => Locator
+  /** Where it leads when the page was opened alone (from a link or a reload). */
+  to: string
+}
+
+export interface RichTextSpec {
+  /** Opens the view of server HTML (it may rightly not open when the data did not come). */
+  open: Step
+  close: Step
+}
+
+export interface SweepEntry {
+  route: string
+  /** The query a real opener passes; the deep-link modes spoil it. */
+  query?: Record<string, QueryValue>
+  /** Needs a signed-in member (signed in before any fault is switched on). */
+  member?: boolean
+  /** Shows once the page's data has arrived: on a slow network it must still come. */
+  loaded?: (root: Locator) => Locator
+  /** The page's main actions apart from its form. */
+  actions?: Step[]
+  form?: FormSpec
+  /** How the page is left; it may depend on the query the page had (null: it has no back control). */
+  back: BackSpec | null | ((mode: SweepMode) => BackSpec | null)
+  /** The page shows texts from the server's replies, so markup in them must show as text. */
+  showsServerText?: boolean
+  /** Where the page shows server HTML: sanitised, not as text. */
+  richText?: RichTextSpec
+}
+
+/** The header bar's back arrow: opened alone, the page leads to the talent shell. */
+const HEARD: BackSpec = { control: (root) => root.locator('.heard').getByRole('button', { name: '返回' }), to: PAGE_MY_All }
+
+/** Clicks a control only when it is there: under a fault the page may rightly not show it. */
+const tapIfShown = (find: (root: Locator, page: Page) => Locator): Step =>
+  async (root, page) => {
+    const target = find(root, page).first()
+    if (await target.isVisible()) await target.click()
+  }
+
+const confirmDialog: Step = async (_root, page) => {
+  await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
+}
+
+/**
+ * The course page opens its first video a second after it is ready. A video whose address came
+ * spoilt fails to play, and the player's message waits for "确定", as a person would tap it.
+ */
+const dismissPlayerError: Step = async (root, page) => {
+  if (!(await root.locator('.class-detail__head').isVisible())) return
+  const video = root.locator('.class-detail__player video')
+  if (!(await video.waitFor({ timeout: 2000 }).then(() => true, () => false))) return
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => Boolean(element.error) || element.readyState > 0)).toBe(true)
+  await tapIfShown((_at, on) => on.locator('.van-dialog').getByRole('button', { name: '确定' }))(root, page)
+}
+
+const surveyQuestion = (root: Locator, n: number) => root.locator('.survey-question').nth(n)
+
+const signUpBanner = {
+  bannerUrl: '',
+  attachmentUrl: JSON.stringify(['/home/banner-signup-top.svg', '/home/banner-signup-bottom.svg']),
+  surveyDTO: SIGN_UP_SURVEY,
+}
+
+/** One entry per built page: how it is opened, what a person does there, and how it is left. */
+export const SWEEP_TABLE: SweepEntry[] = [
+  {
+    route: PAGE_HOME_CHOOSE,
+    member: true,
+    query: { changeState: '1', notFirst: '1' },
+    loaded: (root) => root.getByText('您当前所在企业'),
+    // The header bar is part of change mode only.
+    back: (mode) => (mode.link ? null : HEARD),
+  },
+  {
+    route: PAGE_COMPANY_AUTHENTICATION,
+    member: true,
+    query: { loginFirst: '1' },
+    actions: [async (root) => root.getByPlaceholder('请选择企业').fill('苏州精')],
+    form: {
+      prepare: async (root) => {
+        await root.getByPlaceholder('请选择企业').fill('苏州精')
+        await root.getByRole('option', { name: '苏州精工智造有限公司' }).click()
+      },
+      fields: [[(root) => root.getByPlaceholder('真实的职务,更好地沟通'), '设备主管']],
+      submit: async (root) => root.getByRole('button', { name: '提交' }).click(),
+    },
+    back: { ...HEARD, to: PAGE_HOME_CHOOSE },
+  },
+  {
+    route: PAGE_COMPANY_EXAMINE,
+    member: true,
+    query: { date: '2026.03.18', loginFirst: '1' },
+    back: { control: (root) => root.getByRole('button', { name: '好的' }), to: PAGE_HOME_CHOOSE },
+  },
+  { route: '/pages/PrivacyPolicy/PrivacyPolicy', back: HEARD },
+  {
+    route: PAGE_LOGIN,
+    form: {
+      prepare: async (root) => root.getByText('已阅读及同意').click(),
+      fields: [
+        [(root) => root.getByPlaceholder('输入手机号'), '13800001234'],
+        [(root) => root.getByPlaceholder('输入验证码'), '123456'],
+      ],
+      submit: async (root) => root.getByRole('button', { name: '登录', exact: true }).click(),
+    },
+    back: { control: (root) => root.getByRole('button', { name: '返回' }), to: PAGE_HOME_CHOOSE },
+  },
+  {
+    route: PAGE_REAL_NAME,
+    member: true,
+    form: {
+      fields: [
+        [(root) => root.getByPlaceholder('请输入姓名'), '张三'],
+        [(root) => root.getByPlaceholder('请输入本人身份证号'), '32050119900307123X'],
+      ],
+      submit: async (root) => root.getByRole('button', { name: '提 交' }).click(),
+    },
+    back: HEARD,
+  },
+  {
+    route: PAGE_PHONE_ACTIVE,
+    query: { unionId: 'union-standin-0001' },
+    form: {
+      fields: [
+        [(root) => root.getByPlaceholder('输入手机号'), '13800001234'],
+        [(root) => root.getByPlaceholder('输入验证码'), '123456'],
+      ],
+      submit: async (root) => root.getByRole('button', { name: '立即绑定' }).click(),
+    },
+    back: HEARD,
+  },
+  { route: '/pagesA/login/Face/Face', back: null },
+  {
+    route: PAGE_MY_All,
+    member: true,
+    loaded: (root) => root.locator('.home__swipe'),
+    actions: [
+      async (root) => root.getByRole('button', { name: '课堂' }).click(),
+      tapIfShown((root) => root.getByRole('tab', { name: '我的学习' })),
+      async (root) => root.getByRole('button', { name: '我的' }).click(),
+      async (root) => root.getByRole('button', { name: '首页' }).click(),
+    ],
+    showsServerText: true,
+    back: null,
+  },
+  {
+    route: PAGE_HOME_PAGE,
+    member: true,
+    loaded: (root) => root.locator('.home__swipe'),
+    showsServerText: true,
+    back: null,
+  },
+  {
+    route: PAGE_COMMUNITY,
+    member: true,
+    query: { type: '1', info: COMMUNITY_THREAD },
+    loaded: (root) => root.locator('.community__row').first(),
+    form: {
+      prepare: async (root) => root.locator('.bar__input').click(),
+      fields: [[(root) => root.locator('.bar__input'), '先查驱动器报警代码']],
+      submit: async (root) => root.getByText('发送').click(),
+    },
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_QR_CODE,
+    query: { info: PLANNER },
+    actions: [async (root) => root.getByText('保存到相册').click()],
+    back: HEARD,
+  },
+  {
+    route: PAGE_SHOW_BANNER_DETAIL,
+    query: { info: signUpBanner },
+    form: {
+      prepare: async (root) => {
+        await root.getByText('工业机器人调试').click()
+        await root.getByText('梯形图编程').click()
+      },
+      fields: [
+        [(root) => root.getByPlaceholder('请输入姓名'), '王小明'],
+        [(root) => root.getByPlaceholder('请输入手机号'), '13912345678'],
+        [(root) => root.locator('textarea'), '想学现场调试'],
+      ],
+      submit: async (root) => root.getByText('确认提交').click(),
+    },
+    back: { control: (root) => root.getByAltText('返回'), to: PAGE_MY_All },
+  },
+  {
+    route: PAGE_REPORT,
+    member: true,
+    query: { info: { reportType: 1, relationId: 7001 } },
+    form: {
+      prepare: async (root) => root.getByRole('radio', { name: '其他' }).click(),
+      fields: [[(root) => root.locator('textarea'), '广告刷屏']],
+      submit: async (root) => root.getByRole('button', { name: '提交' }).click(),
+    },
+    back: HEARD,
+  },
+  {
+    route: PAGE_CLASS_DETAIL,
+    member: true,
+    query: { info: { courseId: 101 } },
+    loaded: (root) => root.locator('.class-detail__head'),
+    actions: [dismissPlayerError, tapIfShown((root) => root.getByRole('tab', { name: /评论/ }))],
+    richText: {
+      open: async (root) => {
+        await dismissPlayerError(root, root.page())
+        await tapIfShown((at) => at.getByText(/^第一章 认识 PLC/))(root, root.page())
+        await tapIfShown((at) => at.getByText('1.2 接线与安全'))(root, root.page())
+      },
+      close: tapIfShown((_root, page) => page.locator('.class-detail__reader').getByRole('button', { name: '返回' })),
+    },
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_CLASS_EVALUATE,
+    member: true,
+    query: { info: { courseId: 101 } },
+    form: {
+      prepare: async (root) => root.getByRole('radio', { name: '4星' }).click(),
+      fields: [[(root) => root.locator('textarea'), '讲得清楚，例子实用']],
+      submit: async (root) => root.getByRole('button', { name: '发布' }).click(),
+    },
+    back: HEARD,
+  },
+  {
+    route: PAGE_EVALUATION_LIST,
+    member: true,
+    query: { info: { courseId: 101 } },
+    loaded: (root) => root.locator('.evaluation').first(),
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_ECALUATION_SUCCESS,
+    query: {
+      evaluationData: {
+        courseId: 101,
+        memberName: '张工',
+        memberType: 1,
+        evaluationLevel: 4,
+        evaluationContent: '100% 值得 & 推荐 #1',
+        ifAnonymous: 0,
+        createTime: '2026-03-18 10:00:00',
+      },
+    },
+    // Alone, "返回课程" opens the course the evaluation belongs to, when the record names it.
+    back: (mode) => ({ control: (root) => root.getByRole('button', { name: '返回课程' }), to: mode.link ? PAGE_MY_All : PAGE_CLASS_DETAIL }),
+  },
+  {
+    route: PAGE_STUDY_CENTER,
+    member: true,
+    loaded: (root) => root.locator('.study-center__category').first(),
+    actions: [async (root) => root.getByRole('tab', { name: '我的学习' }).click(), async (root) => root.getByRole('tab', { name: '在线课堂' }).click()],
+    showsServerText: true,
+    back: null,
+  },
+  {
+    route: '/pagesA/study/StudyCenter/StudyClasslist',
+    query: { id: '1' },
+    loaded: (root) => root.locator('.class-item').first(),
+    actions: [
+      async (root) => {
+        await root.getByPlaceholder('搜索').fill('机器人')
+        await root.getByPlaceholder('搜索').press('Enter')
+      },
+      tapIfShown((root) => root.getByRole('checkbox', { name: '优质机构' })),
+    ],
+    showsServerText: true,
+    back: { control: (root) => root.getByRole('button', { name: '返回' }), to: PAGE_MY_All },
+  },
+  {
+    route: PAGE_STUDY_OVER,
+    member: true,
+    loaded: (root) => root.locator('.class-item').first(),
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_USER_SHARE,
+    query: { info: { courseId: 105, shareMemberId: 9001 } },
+    loaded: (root) => root.locator('.class-other').first(),
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_THE_QUESTIONNAIRE_SURVEY,
+    query: { examId: '7301' },
+    loaded: (root) => root.locator('.survey-question').first(),
+    form: {
+      prepare: async (root) => {
+        await surveyQuestion(root, 1).getByRole('radio', { name: '其他' }).click()
+        await surveyQuestion(root, 2).getByRole('checkbox', { name: 'PLC编程' }).click()
+        const blanks = surveyQuestion(root, 3).locator('.survey-blank input')
+        for (let at = 0; at < 11; at++) await blanks.nth(at).fill(String(at + 1))
+      },
+      fields: [
+        [(root) => surveyQuestion(root, 0).locator('input'), '13900002222'],
+        [(root) => surveyQuestion(root, 1).getByRole('textbox'), '新能源装备'],
+        [(root) => surveyQuestion(root, 4).getByRole('textbox'), '多开设实操课程'],
+      ],
+      submit: async (root, page) => {
+        await root.getByRole('button', { name: '确认提交' }).click()
+        await confirmDialog(root, page)
+      },
+    },
+    showsServerText: true,
+    back: null,
+  },
+  {
+    route: PAGE_COURSE_QUESTION_SURVEY,
+    member: true,
+    query: { courseId: '103' },
+    loaded: (root) => root.locator('.survey-question').first(),
+    form: {
+      prepare: async (root) => {
+        await surveyQuestion(root, 1).getByRole('radio', { name: '立即停止运动' }).click()
+        await surveyQuestion(root, 2).getByRole('checkbox', { name: '关节坐标系' }).click()
+      },
+      fields: [
+        [(root) => surveyQuestion(root, 0).locator('input'), '13812345678'],
+        [(root) => surveyQuestion(root, 3).locator('input'), '工具中心点'],
+        [(root) => surveyQuestion(root, 4).locator('input').nth(0), '底座旋转'],
+        [(root) => surveyQuestion(root, 4).locator('input').nth(1), '手腕旋转'],
+        [(root) => surveyQuestion(root, 5).getByRole('textbox'), '检查急停按钮。'],
+      ],
+      submit: async (root, page) => {
+        await root.getByRole('button', { name: '确认提交' }).click()
+        await confirmDialog(root, page)
+      },
+    },
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_COURSE_QUESTION_HISTORTY,
+    member: true,
+    query: { courseId: '103' },
+    loaded: (root) => root.locator('.survey-question').first(),
+    actions: [tapIfShown((root) => root.locator('.survey-strip__square'))],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_CERTIFICATE_CENTER_LIST,
+    member: true,
+    loaded: (root) => root.locator('.certificate-card').first(),
+    actions: [async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight))],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_CERTIFICATE_DETAIL,
+    member: true,
+    query: { certificateId: '5002', status: '4' },
+    loaded: (root) => root.getByRole('button', { name: '参加考核' }),
+    actions: [
+      tapIfShown((root) => root.getByRole('button', { name: '参加考核' })),
+      tapIfShown((_root, page) => page.locator('.assessment-dialog').getByRole('button', { name: '取消' })),
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  { route: '/pagesC/demo/demo', back: null },
+]
