@@ -3,8 +3,8 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { mountPage } from '../../test/mount-page'
 import { getCurrentPages } from '@/kit/page-stack'
-import { PAGE_COMPANY_MEMBER_DETAIL, PAGE_HOME_INIT, PAGE_INDEX, PAGE_LOGIN, PAGE_MY_SKILL, PAGE_POST_IDEAS, PAGE_SHOW_BANNER_DETAIL, PAGE_STUDY_OVER } from '@/config/page-paths'
-import { navigateBack, navigateTo, redirectTo, reLaunch } from './nav-utils'
+import { PAGE_COMPANY_MEMBER_DETAIL, PAGE_HOME_INIT, PAGE_INDEX, PAGE_LOGIN, PAGE_MY_All, PAGE_MY_SKILL, PAGE_POST_IDEAS, PAGE_SHOW_BANNER_DETAIL, PAGE_STUDY_OVER } from '@/config/page-paths'
+import { leavePage, navigateBack, navigateTo, redirectTo, reLaunch } from './nav-utils'
 import { saveLocalUser, saveLocalUserCustomer } from './session-utils'
 
 const blank = defineComponent({ render: () => h('div') })
@@ -64,5 +64,22 @@ describe('navigation helpers', () => {
     await expect(navigateTo(path)).rejects.toMatchObject({ errMsg: expect.stringMatching(/fail/) })
     await flushPromises()
     expect(getCurrentPages()).toHaveLength(1)
+  })
+})
+
+describe('leaving a page', () => {
+  it('goes back one page when there is one beneath', async () => {
+    await mountPage(PAGE_LOGIN)
+    saveLocalUser({} as never)
+    await navigateTo(PAGE_STUDY_OVER)
+    leavePage()
+    await flushPromises()
+    expect(getCurrentPages().map((p) => p.route)).toEqual([PAGE_LOGIN.slice(1)])
+  })
+
+  it('opens the talent shell over a page alone on the stack, for a guest too', async () => {
+    await mountPage(PAGE_STUDY_OVER)
+    leavePage()
+    await vi.waitFor(() => expect(getCurrentPages().map((p) => p.route)).toEqual([PAGE_STUDY_OVER.slice(1), PAGE_MY_All.slice(1)]))
   })
 })

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mountPage } from '../../../../test/mount-page'
-import { PAGE_ECALUATION_SUCCESS } from '@/config/page-paths'
+import { PAGE_CLASS_DETAIL, PAGE_ECALUATION_SUCCESS, PAGE_MY_All } from '@/config/page-paths'
+import { getCurrentPages } from '@/kit/page-stack'
 import { queryJson } from '@/utils/query-json'
 
 const posted = (extra: Record<string, unknown>) =>
@@ -38,5 +39,14 @@ describe('the evaluation confirmation', () => {
     const page = await mountPage(PAGE_ECALUATION_SUCCESS, 'evaluationData=%7Bbroken')
     expect(page.text()).toContain('返回课程')
     expect(page.root().querySelector('.evaluation-success__preview')).toBeNull()
+  })
+
+  it.each([
+    ['the course page of the posted evaluation', `evaluationData=${posted({})}`, PAGE_CLASS_DETAIL, { info: queryJson({ courseId: 101 }) }],
+    ['the talent shell when the record names no course', 'evaluationData=%7Bbroken', PAGE_MY_All, {}],
+  ])('opened alone, 返回课程 opens %s', async (_, query, route, options) => {
+    const page = await mountPage(PAGE_ECALUATION_SUCCESS, query)
+    page.root().querySelector<HTMLButtonElement>('.evaluation-success__back')!.click()
+    await vi.waitFor(() => expect(getCurrentPages().map((p) => [`/${p.route}`, p.options])).toEqual([[route, options]]))
   })
 })
