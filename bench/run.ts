@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type BrowserContext, type Page } from '@playwright/test'
 import { build } from 'vite'
 import { createStandInServer } from '../mock/http-server'
-import { chromiumPath } from '../scripts/chromium'
+import { chromiumPath } from '../scripts/chromium.mjs'
 import { flows, type Flow } from './flows'
 
 // npm run bench: the production app under phone conditions (CPU 4x slower, 150 ms round trip,
