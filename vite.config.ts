@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
 import vue from '@vitejs/plugin-vue'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, relative } from 'node:path'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { dirname, join, relative } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { fileURLToPath, URL } from 'node:url'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
@@ -78,6 +79,27 @@ function startUpOrder(entryPage: string): Plugin {
   }
 }
 
+// Every text asset is also written gzip-compressed beside itself, so a static server can send the
+// compressed file as it stands (hashed files can then be cached for good).
+function precompress(): Plugin {
+  let outDir = 'dist'
+  return {
+    name: 'dorvik-precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir
+    },
+    writeBundle(_, bundle) {
+      for (const file of Object.keys(bundle)) {
+        if (!/\.(js|css|html|svg|json)$/.test(file)) continue
+        const path = join(outDir, file)
+        const bytes = readFileSync(path)
+        if (bytes.length > 1024) writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }))
+      }
+    },
+  }
+}
+
 function csp(env: Record<string, string>, dev: boolean): Plugin {
   return {
     name: 'dorvik-csp',
@@ -94,6 +116,7 @@ export default defineConfig(({ mode, command }) => {
       vantIconFont(),
       startUpOrder('/src/pages/HomeChoose/HomeChoose.vue'),
       csp(env, command === 'serve'),
+      precompress(),
     ],
     resolve: { alias: { '@': here('./src') } },
     // Every component is written with <script setup>: the Options API stays out of the bundle.

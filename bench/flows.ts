@@ -8,4 +8,9 @@ export interface Flow {
 
 export const flows: Flow[] = [
   { name: 'entry page → sign-in page', start: '#/pages/HomeChoose/HomeChoose?notFirst=1', tap: '.choose__card[role="button"]', target: '/pagesA/login/Login/Login' },
+  { name: 'sign-in page → privacy page', start: '#/pagesA/login/Login/Login', tap: '.login__link', target: '/pages/PrivacyPolicy/PrivacyPolicy' },
+  { name: 'classroom → catalogue', start: '#/pagesA/study/StudyCenter/StudyCenter', tap: '.study-center__all', target: '/pagesA/study/StudyCenter/StudyClasslist' },
+  { name: 'catalogue → course page', start: '#/pagesA/study/StudyCenter/StudyClasslist', tap: '.class-item', target: '/pagesA/study/ClassDetail/ClassDetail' },
+  { name: 'talent shell → banner page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.van-swipe-item', target: '/pagesA/homePage/ShowBannerDetail/ShowBannerDetail' },
+  { name: 'home tab → course page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.course[role="button"]', target: '/pagesA/study/ClassDetail/ClassDetail' },
 ]

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type BrowserContext, type Page } from '@playwright/test'
 import { build } from 'vite'
 import { createStandInServer } from '../mock/http-server'
-import { chromiumPath } from '../scripts/chromium'
+import { chromiumPath } from '../scripts/chromium.mjs'
 import { flows, type Flow } from './flows'
 
 // npm run bench: the production app under phone conditions (CPU 4x slower, 150 ms round trip,
@@ -113,7 +113,10 @@ async function openAndBack(page: Page, flow: Flow): Promise<{ open: number; back
       const before = performance.getEntriesByName(ready).at(-1)?.startTime ?? -1
       const started = performance.now()
       ;(document.querySelector(`.kit-page:not(.kit-page--covered) ${tap}`) as HTMLElement).click()
-      while ((performance.getEntriesByName(ready).at(-1)?.startTime ?? -1) === before) await new Promise((r) => setTimeout(r, 1))
+      while ((performance.getEntriesByName(ready).at(-1)?.startTime ?? -1) === before) {
+        if (performance.now() - started > 10000) throw new Error(`${tap} did not open ${ready}`)
+        await new Promise((r) => setTimeout(r, 1))
+      }
       return performance.getEntriesByName(ready).at(-1)!.startTime - started
     },
     { tap: flow.tap, ready: readyOf(flow.target) },
@@ -122,7 +125,10 @@ async function openAndBack(page: Page, flow: Flow): Promise<{ open: number; back
     const before = performance.getEntriesByName(shown).at(-1)?.startTime ?? -1
     const started = performance.now()
     history.back()
-    while ((performance.getEntriesByName(shown).at(-1)?.startTime ?? -1) === before) await new Promise((r) => setTimeout(r, 1))
+    while ((performance.getEntriesByName(shown).at(-1)?.startTime ?? -1) === before) {
+      if (performance.now() - started > 10000) throw new Error(`back did not show ${shown}`)
+      await new Promise((r) => setTimeout(r, 1))
+    }
     await new Promise(requestAnimationFrame)
     return performance.now() - started
   }, showOf(flow.start.split('?')[0].replace(/^#/, '')))
@@ -135,6 +141,7 @@ async function pageOpening() {
     const { context, page } = await phone(false)
     await page.goto(`${origin}/${flow.start}`)
     await markTime(page, readyOf(flow.start.split('?')[0].replace(/^#/, '')))
+    await page.waitForSelector(`.kit-page:not(.kit-page--covered) ${flow.tap}`, { timeout: 60000 })
     await openAndBack(page, flow)
     const times = []
     for (let i = 0; i < RUNS; i++) times.push(await openAndBack(page, flow))
@@ -151,6 +158,7 @@ async function memory() {
   const cdp = await context.newCDPSession(page)
   await page.goto(`${origin}/${flow.start}`)
   await markTime(page, readyOf(flow.start.split('?')[0].replace(/^#/, '')))
+  await page.waitForSelector(`.kit-page:not(.kit-page--covered) ${flow.tap}`, { timeout: 60000 })
   await openAndBack(page, flow)
   const measure = async () => {
     await cdp.send('HeapProfiler.collectGarbage')

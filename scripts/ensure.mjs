@@ -1,8 +1,8 @@
 // Installs what a fresh machine lacks before the app is served or tested:
 // the npm dependencies, and with --browser Debian's chromium for the browser tests.
 import { execSync } from 'node:child_process'
-import { accessSync, constants, existsSync, statSync } from 'node:fs'
-import { delimiter, join } from 'node:path'
+import { existsSync, statSync } from 'node:fs'
+import { chromiumPath } from './chromium.mjs'
 
 function run(command) {
   console.log(`> ${command}`)
@@ -14,21 +14,7 @@ if (!existsSync(installed) || statSync(installed).mtimeMs < statSync('package-lo
   run('npm ci --no-audit --no-fund')
 }
 
-function onPath(names) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      try {
-        accessSync(join(dir, name), constants.X_OK)
-        return join(dir, name)
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  return undefined
-}
-
-if (process.argv.includes('--browser') && !process.env.CHROMIUM_PATH && !onPath(['chromium', 'chromium-browser'])) {
+if (process.argv.includes('--browser') && !chromiumPath()) {
   if (process.getuid?.() === 0) {
     run('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium')
   } else {

@@ -9,6 +9,13 @@ export interface BackPressEvent {
   from: 'backbutton'
 }
 
+/** What a page shares when the platform's share menu asks it (to a chat or to moments). */
+export interface ShareContent {
+  title: string
+  path: string
+  imageUrl?: string
+}
+
 interface PageHooks {
   load: (query: PageQuery) => void
   show: () => void
@@ -19,6 +26,7 @@ interface PageHooks {
   pageScroll: (event: PageScrollEvent) => void
   /** Returning true claims the system back action. */
   backPress: (event: BackPressEvent) => boolean | void
+  shareContent: () => ShareContent
 }
 
 type HookName = keyof PageHooks
@@ -37,6 +45,7 @@ export class PageContext {
     reachBottom: new Set(),
     pageScroll: new Set(),
     backPress: new Set(),
+    shareContent: new Set(),
   }
 
   constructor(
@@ -49,6 +58,11 @@ export class PageContext {
   add<K extends HookName>(name: K, hook: PageHooks[K]): () => void {
     this.hooks[name].add(hook)
     return () => this.hooks[name].delete(hook)
+  }
+
+  /** The share content the page answers with (the last hook registered), if any. */
+  shareContent(): ShareContent | undefined {
+    return [...this.hooks.shareContent].at(-1)?.()
   }
 
   fire<K extends HookName>(name: K, ...args: Parameters<PageHooks[K]>): boolean {
@@ -78,6 +92,7 @@ export const onUnload = (hook: PageHooks['unload']) => register('unload', hook)
 export const onReachBottom = (hook: PageHooks['reachBottom']) => register('reachBottom', hook)
 export const onPageScroll = (hook: PageHooks['pageScroll']) => register('pageScroll', hook)
 export const onBackPress = (hook: PageHooks['backPress']) => register('backPress', hook)
+export const onShareAppMessage = (hook: PageHooks['shareContent']) => register('shareContent', hook)
 
 /** The query of the page this component lives in (empty outside a page). */
 export function usePageQuery(): PageQuery {

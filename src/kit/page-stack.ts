@@ -1,7 +1,7 @@
 import { markRaw, nextTick, shallowReactive, shallowRef, type Component } from 'vue'
 import { appConfig } from '@/config/app'
 import { answer, KitFailure, type Callbacks } from './callback'
-import { fireApp, PageContext } from './lifecycle'
+import { fireApp, PageContext, type ShareContent } from './lifecycle'
 import { findRoute, loadPage } from './page-registry'
 import { formatTarget, parseTarget, type PageQuery, type PageTarget } from './query'
 import { quit } from './runtime'
@@ -28,6 +28,13 @@ interface NavResult {
 
 /** The live pages, bottom first. Only the top one is visible. */
 export const stack = shallowReactive<PageEntry[]>([])
+/**
+ * Pages just closed. They are hidden at once and unmounted a moment later, so going back shows
+ * the uncovered page without first waiting for a large page to be taken apart.
+ */
+export const closing = shallowReactive<PageEntry[]>([])
+let sweep: ReturnType<typeof setTimeout> | undefined
+
 /** Set when the first page could not be opened, so the host shows why instead of a blank screen. */
 export const startFailure = shallowRef('')
 
@@ -62,8 +69,12 @@ function mount(target: PageTarget, component: Component): Promise<void> {
 function unloadTop(count: number): void {
   for (let i = 0; i < count; i++) {
     const entry = stack.pop()
-    entry?.context.fire('unload')
+    if (!entry) break
+    entry.context.fire('unload')
+    closing.push(entry)
   }
+  clearTimeout(sweep)
+  sweep = setTimeout(() => closing.splice(0), 100)
 }
 
 function serial<T>(work: () => Promise<T>): Promise<T> {
@@ -141,6 +152,14 @@ export function getCurrentPages(): CurrentPage[] {
     fullPath: formatTarget(entry.context.path, entry.context.queryText),
     $vm: entry.context.exposed,
   }))
+}
+
+/**
+ * Asked by the platform's share menu (a native build's WeChat share): what the page on top
+ * shares. A browser has no such menu, so there nothing asks.
+ */
+export function shareContentOfTop(): ShareContent | undefined {
+  return top()?.context.shareContent()
 }
 
 /** The system back action: browser back, or the hardware key in a native build. */
@@ -231,6 +250,8 @@ export function startPageStack(): Promise<void> {
 /** Tests start from an empty stack. */
 export function resetPageStack(): void {
   unloadTop(stack.length)
+  clearTimeout(sweep)
+  closing.splice(0)
   startFailure.value = ''
   pending.clear()
   queue = Promise.resolve()

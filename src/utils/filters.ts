@@ -1,32 +1,12 @@
 import dayjs from 'dayjs'
 import relativeTime from 'dayjs/plugin/relativeTime'
 import 'dayjs/locale/zh-cn'
+import type { HopeSalaryType } from '@/api/types'
 
 dayjs.extend(relativeTime)
 
 // Code-to-text filters for templates. Codes match strictly: the server's codes are integers,
 // so a code that arrives as text gets the fallback.
-
-export type MemberType = 0 | 1 | 2
-export type SkillLeaveType = 1 | 2 | 3
-export type PointLeaveType = 0 | 1 | 2 | 3 | 4
-export type AchievementLeaveType = 1 | 2
-export type EducationType = 10 | 20 | 30 | 40 | 50 | 60
-export type WorkYearType = 10 | 20 | 30 | 40 | 50 | 60
-export type WorkType = 10 | 20 | 30 | 40
-export type SalaryType = 10 | 20
-export type PayPeriodType = 10 | 20
-export type GenderType = 10 | 20 | 30
-export type HopeSalaryType = 1 | 2 | 3 | 4
-export type JobWantType = 1 | 2 | 3 | 4
-export type ProveApplyStatus = 1 | 2 | 3
-export type QuestionType = 10 | 20 | 30 | 40 | 60
-export type CourseSourceType = 1 | 2 | 3
-export type CourseSortType = 1 | 2 | 3 | 4
-export type CourseAuthenticateType = 1
-export type KivoChangeType = 1 | 2 | 3 | 4
-export type PayWay = 1
-export type OrderStatus = 0 | 1 | 2 | 3
 
 function codeFilter<F extends string | undefined>(texts: Record<number, string>, fallback: F) {
   const table = new Map(Object.entries(texts).map(([code, text]) => [Number(code), text]))

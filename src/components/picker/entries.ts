@@ -1,4 +1,4 @@
-import type { EducationType, GenderType, PayPeriodType, SalaryType, WorkType, WorkYearType } from '@/utils/filters'
+import type { EducationType, GenderType, PayPeriodType, SalaryType, WorkType, WorkYearType } from '@/api/types'
 import type { PickerEntry } from './types'
 
 // The pickers' own labels: what a form shows right after a choice (not the filters' texts).
