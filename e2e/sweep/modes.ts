@@ -7,8 +7,10 @@ export interface SweepMode {
   fault?: Fault
   /** The reply fails, so a submit must keep what was typed. */
   failing?: boolean
+  /** What the person is told when the page's data fails to come. */
+  message?: string
   /** How the page's query is spoilt (deep-link modes). */
-  link?: 'none' | 'not-json' | 'special'
+  link?: 'none' | 'not-json' | 'special' | 'encoded'
 }
 
 /** Longer than the request client's 500 ms loading delay, so the indicator shows. */
@@ -16,11 +18,11 @@ export const SLOW_MS = 1200
 
 const modes = {
   server: [
-    { name: 'code', fault: { mode: 'code', code: 4001, message: '服务繁忙，请稍后再试' }, failing: true },
-    { name: 'http-500', fault: { mode: 'http', status: 500 }, failing: true },
+    { name: 'code', fault: { mode: 'code', code: 4001, message: '服务繁忙，请稍后再试' }, failing: true, message: '服务繁忙，请稍后再试' },
+    { name: 'http-500', fault: { mode: 'http', status: 500 }, failing: true, message: '系统错误' },
     { name: 'slow', fault: { mode: 'delay', ms: SLOW_MS } },
-    { name: 'drop', fault: { mode: 'drop' }, failing: true },
-    { name: 'not-json', fault: { mode: 'notjson' }, failing: true },
+    { name: 'drop', fault: { mode: 'drop' }, failing: true, message: '网络错误' },
+    { name: 'not-json', fault: { mode: 'notjson' }, failing: true, message: '系统错误' },
   ],
   data: [
     { name: 'data-missing', fault: { mode: 'data', as: 'missing' } },
@@ -33,6 +35,7 @@ const modes = {
     { name: 'link-no-query', link: 'none' },
     { name: 'link-not-json', link: 'not-json' },
     { name: 'link-special-chars', link: 'special' },
+    { name: 'link-encoded-chars', link: 'encoded' },
   ],
 } satisfies Record<string, SweepMode[]>
 

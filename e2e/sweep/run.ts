@@ -12,6 +12,8 @@ function written(key: string, value: QueryValue): string {
   return `${key}=${typeof value === 'string' ? value : encodeURIComponent(JSON.stringify(value))}`
 }
 
+const SPECIAL = '100% & #1 ?a=b'
+
 /** The query text of a page in a mode: as its opener writes it, or spoilt as a bad link would be. */
 export function queryFor(entry: SweepEntry, mode: SweepMode): string {
   const pairs = Object.entries(entry.query ?? {})
@@ -25,8 +27,11 @@ export function queryFor(entry: SweepEntry, mode: SweepMode): string {
       return pairs.map(([key, value]) => `${key}=${typeof value === 'string' ? 'abc' : 'not-json{'}`).join('&')
     case 'special':
       // Written raw, as a careless link would: "&" splits the value, "#" and a bare "%" follow it.
-      if (!pairs.length) return 'info={"name":"100% & #1"}'
-      return pairs.map(([key, value]) => (typeof value === 'string' ? `${key}=${value}%&#` : `${key}=${JSON.stringify({ ...value, note: '100% & #1' })}`)).join('&')
+      if (!pairs.length) return `info={"name":"${SPECIAL}"}`
+      return pairs.map(([key, value]) => (typeof value === 'string' ? `${key}=${value}%&#` : `${key}=${JSON.stringify({ ...value, note: SPECIAL })}`)).join('&')
+    case 'encoded':
+      // The same characters inside a record that its opener encoded properly: the page must work.
+      return pairs.map(([key, value]) => written(key, typeof value === 'string' ? value : { ...value, note: SPECIAL })).join('&')
   }
 }
 
@@ -91,9 +96,15 @@ async function backLeaves(page: Page, entry: SweepEntry, mode: SweepMode): Promi
   await pageVisible(page, built(back.to) ? back.to : entry.route)
 }
 
-async function typedInputSurvives(page: Page, standIn: StandInControl, entry: SweepEntry, mode: SweepMode, idle: () => Promise<void>): Promise<void> {
+/**
+ * The form of the page, filled on a page that loaded normally and submitted while the server
+ * misbehaves: a failed submit keeps every typed text; a reply with spoilt data breaks nothing;
+ * on a slow network a second tap sends nothing more.
+ */
+async function submitUnderFault(page: Page, standIn: StandInControl, entry: SweepEntry, mode: SweepMode, idle: () => Promise<void>): Promise<void> {
   const form = entry.form
-  if (!form || !mode.failing) return
+  const slow = mode.fault?.mode === 'delay'
+  if (!form || mode.link || (slow && !form.sends) || (mode.fault?.mode === 'data' && !SUBMIT_DATA_FAULTS.includes(mode.fault.as))) return
   const root = pageRoot(page, entry.route)
   await standIn.fault('*', null)
   await reopen(page, entry.route, queryFor(entry, {} as SweepMode))
@@ -102,11 +113,25 @@ async function typedInputSurvives(page: Page, standIn: StandInControl, entry: Sw
   await form.prepare?.(root, page)
   for (const [field, text] of form.fields) await field(root).fill(text)
   await standIn.fault('*', mode.fault ?? null)
-  await form.submit(root, page)
+  const sentBefore = form.sends ? (await standIn.requests(form.sends)).length : 0
+  await form.submit(root).click()
+  await form.confirm?.(root, page)
+  // A second tap at once, as on a slow network; a control that is disabled meanwhile takes none.
+  if (slow) await form.submit(root).click({ force: true, timeout: 1000 })
   await idle()
-  await pageVisible(page, entry.route)
-  for (const [field, text] of form.fields) await expect(field(root), 'typed input after a failed submit').toHaveValue(text)
+  if (slow) {
+    expect((await standIn.requests(form.sends)).length - sentBefore, 'a second tap while the submit is under way').toBe(1)
+    return
+  }
+  if (mode.failing) await pageVisible(page, entry.route)
+  else await expect(page.locator('.kit-page:not(.kit-page--covered)').or(page.locator('[data-page="kit-failure"]')).first(), 'a page after the submit').toBeVisible()
+  if (await pageRoot(page, entry.route).isVisible()) {
+    for (const [field, text] of form.fields) await expect(field(root), 'typed input after the submit').toHaveValue(text)
+  }
 }
+
+// Spoilt replies a submit must survive; markup and long texts in a submit's reply show nowhere.
+const SUBMIT_DATA_FAULTS = ['missing', 'null', 'wrong-types']
 
 export interface SweepContext {
   page: Page
@@ -120,13 +145,16 @@ export interface SweepContext {
 export async function sweepCheck({ page, standIn, pageErrors, idle, foreign }: SweepContext, entry: SweepEntry, mode: SweepMode): Promise<void> {
   const errorsBefore = pageErrors.length
   const foreignBefore = foreign.length
-  await typedInputSurvives(page, standIn, entry, mode, idle)
+  await submitUnderFault(page, standIn, entry, mode, idle)
 
   const root = pageRoot(page, entry.route)
   await standIn.fault('*', mode.fault ?? null)
   await reopen(page, entry.route, queryFor(entry, mode))
   await pageVisible(page, entry.route)
+  // A page whose data could not come says why (the request client's message).
+  if (mode.message && entry.loaded) await expect(page.locator('.van-toast:not(.kit-loading)').filter({ hasText: mode.message }).first(), 'the failure is told').toBeVisible()
   if (mode.fault?.mode === 'delay' && entry.loaded) await expect(entry.loaded(root), 'the data comes on a slow network').toBeVisible({ timeout: 15_000 })
+  if (mode.link === 'encoded' && entry.loaded) await expect(entry.loaded(root), 'a properly encoded record with "%", "&" and "#" works').toBeVisible()
   await idle()
   for (const action of entry.actions ?? []) {
     await action(root, page)

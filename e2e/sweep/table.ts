@@ -40,7 +40,12 @@ export interface FormSpec {
   prepare?: Step
   /** The text fields, each with what is typed into it; all of it must survive a failed submit. */
   fields: [field: (root: Locator) => Locator, text: string][]
-  submit: Step
+  /** The control that sends the form. */
+  submit: (root: Locator) => Locator
+  /** What follows the tap before anything is sent (a confirmation dialog). */
+  confirm?: Step
+  /** The API path the submit sends: on a slow network a second tap must not send it again. */
+  sends?: string
 }
 
 export interface BackSpec {
@@ -74,6 +79,9 @@ export interface SweepEntry {
   /** Where the page shows server HTML: sanitised, not as text. */
   richText?: RichTextSpec
 }
+
+/** The deep-link modes that leave the page without the record its opener meant to hand it. */
+const queryLost = (mode: SweepMode) => mode.link !== undefined && mode.link !== 'encoded'
 
 /** The header bar's back arrow: opened alone, the page leads to the talent shell. */
 const HEARD: BackSpec = { control: (root) => root.locator('.heard').getByRole('button', { name: '返回' }), to: PAGE_MY_All }
@@ -117,7 +125,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
     query: { changeState: '1', notFirst: '1' },
     loaded: (root) => root.getByText('您当前所在企业'),
     // The header bar is part of change mode only.
-    back: (mode) => (mode.link ? null : HEARD),
+    back: (mode) => (queryLost(mode) ? null : HEARD),
   },
   {
     route: PAGE_COMPANY_AUTHENTICATION,
@@ -130,7 +138,8 @@ export const SWEEP_TABLE: SweepEntry[] = [
         await root.getByRole('option', { name: '苏州精工智造有限公司' }).click()
       },
       fields: [[(root) => root.getByPlaceholder('真实的职务,更好地沟通'), '设备主管']],
-      submit: async (root) => root.getByRole('button', { name: '提交' }).click(),
+      submit: (root) => root.getByRole('button', { name: '提交' }),
+      sends: '/api/customerEnterAudit/customerIdentification',
     },
     back: { ...HEARD, to: PAGE_HOME_CHOOSE },
   },
@@ -149,7 +158,8 @@ export const SWEEP_TABLE: SweepEntry[] = [
         [(root) => root.getByPlaceholder('输入手机号'), '13800001234'],
         [(root) => root.getByPlaceholder('输入验证码'), '123456'],
       ],
-      submit: async (root) => root.getByRole('button', { name: '登录', exact: true }).click(),
+      submit: (root) => root.getByRole('button', { name: '登录', exact: true }),
+      sends: '/api/login/checkIdentifycode',
     },
     back: { control: (root) => root.getByRole('button', { name: '返回' }), to: PAGE_HOME_CHOOSE },
   },
@@ -161,7 +171,8 @@ export const SWEEP_TABLE: SweepEntry[] = [
         [(root) => root.getByPlaceholder('请输入姓名'), '张三'],
         [(root) => root.getByPlaceholder('请输入本人身份证号'), '32050119900307123X'],
       ],
-      submit: async (root) => root.getByRole('button', { name: '提 交' }).click(),
+      submit: (root) => root.getByRole('button', { name: '提 交' }),
+      sends: '/api/userManage/checkIdCardAndName',
     },
     back: HEARD,
   },
@@ -173,7 +184,8 @@ export const SWEEP_TABLE: SweepEntry[] = [
         [(root) => root.getByPlaceholder('输入手机号'), '13800001234'],
         [(root) => root.getByPlaceholder('输入验证码'), '123456'],
       ],
-      submit: async (root) => root.getByRole('button', { name: '立即绑定' }).click(),
+      submit: (root) => root.getByRole('button', { name: '立即绑定' }),
+      sends: '/api/login/checkIdentifycode',
     },
     back: HEARD,
   },
@@ -206,7 +218,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
     form: {
       prepare: async (root) => root.locator('.bar__input').click(),
       fields: [[(root) => root.locator('.bar__input'), '先查驱动器报警代码']],
-      submit: async (root) => root.getByText('发送').click(),
+      submit: (root) => root.getByText('发送'),
     },
     showsServerText: true,
     back: HEARD,
@@ -230,7 +242,8 @@ export const SWEEP_TABLE: SweepEntry[] = [
         [(root) => root.getByPlaceholder('请输入手机号'), '13912345678'],
         [(root) => root.locator('textarea'), '想学现场调试'],
       ],
-      submit: async (root) => root.getByText('确认提交').click(),
+      submit: (root) => root.getByText('确认提交'),
+      sends: '/api/survey/submit',
     },
     back: { control: (root) => root.getByAltText('返回'), to: PAGE_MY_All },
   },
@@ -241,7 +254,8 @@ export const SWEEP_TABLE: SweepEntry[] = [
     form: {
       prepare: async (root) => root.getByRole('radio', { name: '其他' }).click(),
       fields: [[(root) => root.locator('textarea'), '广告刷屏']],
-      submit: async (root) => root.getByRole('button', { name: '提交' }).click(),
+      submit: (root) => root.getByRole('button', { name: '提交' }),
+      sends: '/api/homePage/addReport',
     },
     back: HEARD,
   },
@@ -269,7 +283,8 @@ export const SWEEP_TABLE: SweepEntry[] = [
     form: {
       prepare: async (root) => root.getByRole('radio', { name: '4星' }).click(),
       fields: [[(root) => root.locator('textarea'), '讲得清楚，例子实用']],
-      submit: async (root) => root.getByRole('button', { name: '发布' }).click(),
+      submit: (root) => root.getByRole('button', { name: '发布' }),
+      sends: '/api/courseEvaluation/evaluationCourse',
     },
     back: HEARD,
   },
@@ -295,7 +310,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
       },
     },
     // Alone, "返回课程" opens the course the evaluation belongs to, when the record names it.
-    back: (mode) => ({ control: (root) => root.getByRole('button', { name: '返回课程' }), to: mode.link ? PAGE_MY_All : PAGE_CLASS_DETAIL }),
+    back: (mode) => ({ control: (root) => root.getByRole('button', { name: '返回课程' }), to: queryLost(mode) ? PAGE_MY_All : PAGE_CLASS_DETAIL }),
   },
   {
     route: PAGE_STUDY_CENTER,
@@ -349,10 +364,8 @@ export const SWEEP_TABLE: SweepEntry[] = [
         [(root) => surveyQuestion(root, 1).getByRole('textbox'), '新能源装备'],
         [(root) => surveyQuestion(root, 4).getByRole('textbox'), '多开设实操课程'],
       ],
-      submit: async (root, page) => {
-        await root.getByRole('button', { name: '确认提交' }).click()
-        await confirmDialog(root, page)
-      },
+      submit: (root) => root.getByRole('button', { name: '确认提交' }),
+      confirm: confirmDialog,
     },
     showsServerText: true,
     back: null,
@@ -374,10 +387,8 @@ export const SWEEP_TABLE: SweepEntry[] = [
         [(root) => surveyQuestion(root, 4).locator('input').nth(1), '手腕旋转'],
         [(root) => surveyQuestion(root, 5).getByRole('textbox'), '检查急停按钮。'],
       ],
-      submit: async (root, page) => {
-        await root.getByRole('button', { name: '确认提交' }).click()
-        await confirmDialog(root, page)
-      },
+      submit: (root) => root.getByRole('button', { name: '确认提交' }),
+      confirm: confirmDialog,
     },
     showsServerText: true,
     back: HEARD,
