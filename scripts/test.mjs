@@ -52,7 +52,9 @@ const unitOk = await run('unit and page tests', 'npx', ['vitest', 'run', '--repo
 const unit = readJson(unitReport)
 if (unit) {
   passed += unit.numPassedTests
-  failed += unit.numFailedTests + (unit.numFailedTestSuites ?? 0)
+  // A file that failed without a failing test (it did not load, or failed outside its tests) counts once.
+  const brokenFiles = (unit.testResults ?? []).filter((file) => file.status === 'failed' && !file.assertionResults?.some((test) => test.status === 'failed')).length
+  failed += unit.numFailedTests + brokenFiles
 }
 if (!unit || (!unitOk && !unit.numFailedTests)) failed++
 

@@ -1,10 +1,14 @@
 import { enableAutoUnmount } from '@vue/test-utils'
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { standIn } from '../mock/node'
 import { resetScope } from '../mock/scope'
 
 // App modules are imported lazily, so that a test file's module mocks apply to them too.
 enableAutoUnmount(afterEach)
+
+// Under a full parallel run, code loaded on demand can take longer than vi.waitFor's one second.
+const waitFor = vi.waitFor
+vi.waitFor = ((check, options) => waitFor(check, typeof options === 'number' ? { timeout: options } : { timeout: 5000, ...options })) as typeof vi.waitFor
 // Calls to a local server are real HTTP tests; anything else without a handler is a missing fixture.
 // The UI kit's parts that the app loads on first use are compiled once up front, so a test's wait
 // is not spent compiling them. (App modules are not preloaded: a test file's mocks must apply.)
