@@ -40,6 +40,8 @@ export const startFailure = shallowRef('')
 
 let nextId = 1
 let queue: Promise<unknown> = Promise.resolve()
+// Bumped by a reset, so that a navigation still loading its page code lands nowhere afterwards.
+let generation = 0
 const pending = new Set<string>()
 
 function top(): PageEntry | undefined {
@@ -47,9 +49,11 @@ function top(): PageEntry | undefined {
 }
 
 async function prepare(api: string, url: string): Promise<{ target: PageTarget; component: Component }> {
+  const started = generation
   const target = parseTarget(url)
   const component = findRoute(target.path) ? await loadPage(target.path).catch(() => undefined) : undefined
   if (!component) throw new KitFailure(`${api}:fail page "${target.path.slice(1)}" is not found`)
+  if (started !== generation) throw new KitFailure(`${api}:fail the page stack was reset`)
   return { target, component }
 }
 
@@ -249,6 +253,7 @@ export function startPageStack(): Promise<void> {
 
 /** Tests start from an empty stack. */
 export function resetPageStack(): void {
+  generation += 1
   unloadTop(stack.length)
   clearTimeout(sweep)
   closing.splice(0)
