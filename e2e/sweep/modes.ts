@@ -10,7 +10,7 @@ export interface SweepMode {
   /** What the person is told when the page's data fails to come. */
   message?: string
   /** How the page's query is spoilt (deep-link modes). */
-  link?: 'none' | 'not-json' | 'special' | 'encoded'
+  link?: 'none' | 'not-json' | 'special' | 'encoded' | 'markup'
 }
 
 /** Longer than the request client's 500 ms loading delay, so the indicator shows. */
@@ -36,6 +36,7 @@ const modes = {
     { name: 'link-not-json', link: 'not-json' },
     { name: 'link-special-chars', link: 'special' },
     { name: 'link-encoded-chars', link: 'encoded' },
+    { name: 'link-markup', link: 'markup' },
   ],
 } satisfies Record<string, SweepMode[]>
 

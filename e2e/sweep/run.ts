@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import { SCRIPT_PAYLOAD } from '../../mock/distort'
 import type { StandInControl } from '../fixtures'
 import { pageRoot, pageVisible } from '../fixtures'
 import { built, reopen } from '../sign-in-helpers'
@@ -13,6 +14,17 @@ function written(key: string, value: QueryValue): string {
 }
 
 const SPECIAL = '100% & #1 ?a=b'
+
+/** Every text of a record with the script payload added, as a link made to attack the app would carry it. */
+function withMarkup(value: unknown): unknown {
+  if (typeof value === 'string') return `${value}${SCRIPT_PAYLOAD}`
+  if (Array.isArray(value)) return value.map(withMarkup)
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withMarkup(item)]))
+  return value
+}
+
+/** The query as the opener writes it. */
+export const AS_OPENED: SweepMode = { name: 'as-opened' }
 
 /** The query text of a page in a mode: as its opener writes it, or spoilt as a bad link would be. */
 export function queryFor(entry: SweepEntry, mode: SweepMode): string {
@@ -32,6 +44,8 @@ export function queryFor(entry: SweepEntry, mode: SweepMode): string {
     case 'encoded':
       // The same characters inside a record that its opener encoded properly: the page must work.
       return pairs.map(([key, value]) => written(key, typeof value === 'string' ? value : { ...value, note: SPECIAL })).join('&')
+    case 'markup':
+      return pairs.map(([key, value]) => written(key, typeof value === 'string' ? value : (withMarkup(value) as Record<string, unknown>))).join('&')
   }
 }
 
@@ -68,13 +82,13 @@ async function noPayloadRan(page: Page): Promise<void> {
   expect(rogue, 'elements of the payload in the page').toEqual([])
 }
 
-async function payloadShownSafely(page: Page, entry: SweepEntry): Promise<void> {
+async function payloadShownSafely(page: Page, entry: SweepEntry, fromServer = true): Promise<void> {
   const root = pageRoot(page, entry.route)
-  if (entry.showsServerText) await expect(root.getByText(PAYLOAD_AS_TEXT).filter({ visible: true }).first(), 'server markup shown as text').toBeVisible()
+  if (fromServer ? entry.showsServerText : entry.showsLinkText) await expect(root.getByText(PAYLOAD_AS_TEXT).filter({ visible: true }).first(), 'markup shown as text').toBeVisible()
   // Markup of the server becomes elements only inside the sanitised rich-text view.
   const stray = await page.evaluate(() => [...document.querySelectorAll('b')].filter((b) => b.textContent === '粗体' && !b.closest('.kit-rich-text')).length)
   expect(stray, 'server markup turned into elements').toBe(0)
-  if (!entry.richText) return
+  if (!fromServer || !entry.richText) return
   await entry.richText.open(root, page)
   const rich = page.locator('.kit-rich-text').filter({ visible: true })
   if (await rich.count()) {
@@ -107,7 +121,7 @@ async function submitUnderFault(page: Page, standIn: StandInControl, entry: Swee
   if (!form || mode.link || (slow && !form.sends) || (mode.fault?.mode === 'data' && !SUBMIT_DATA_FAULTS.includes(mode.fault.as))) return
   const root = pageRoot(page, entry.route)
   await standIn.fault('*', null)
-  await reopen(page, entry.route, queryFor(entry, {} as SweepMode))
+  await reopen(page, entry.route, queryFor(entry, AS_OPENED))
   if (entry.loaded) await expect(entry.loaded(root)).toBeVisible()
   await idle()
   await form.prepare?.(root, page)
@@ -161,6 +175,7 @@ export async function sweepCheck({ page, standIn, pageErrors, idle, foreign }: S
     await idle()
   }
   if (mode.fault?.mode === 'data' && mode.fault.as === 'payload') await payloadShownSafely(page, entry)
+  if (mode.link === 'markup') await payloadShownSafely(page, entry, false)
   if (mode.fault?.mode === 'data' && mode.fault.as === 'long') await noSidewaysOverflow(page, entry)
   await noPayloadRan(page)
   await pageVisible(page, entry.route)

@@ -76,12 +76,14 @@ export interface SweepEntry {
   back: BackSpec | null | ((mode: SweepMode) => BackSpec | null)
   /** The page shows texts from the server's replies, so markup in them must show as text. */
   showsServerText?: boolean
+  /** The page shows texts of the record in its query, which a link may have filled with markup. */
+  showsLinkText?: boolean
   /** Where the page shows server HTML: sanitised, not as text. */
   richText?: RichTextSpec
 }
 
 /** The deep-link modes that leave the page without the record its opener meant to hand it. */
-const queryLost = (mode: SweepMode) => mode.link !== undefined && mode.link !== 'encoded'
+const queryLost = (mode: SweepMode) => mode.link === 'none' || mode.link === 'not-json' || mode.link === 'special'
 
 /** The header bar's back arrow: opened alone, the page leads to the talent shell. */
 const HEARD: BackSpec = { control: (root) => root.locator('.heard').getByRole('button', { name: '返回' }), to: PAGE_MY_All }
@@ -141,6 +143,8 @@ export const SWEEP_TABLE: SweepEntry[] = [
       submit: (root) => root.getByRole('button', { name: '提交' }),
       sends: '/api/customerEnterAudit/customerIdentification',
     },
+    // The candidates of the search.
+    showsServerText: true,
     back: { ...HEARD, to: PAGE_HOME_CHOOSE },
   },
   {
@@ -221,6 +225,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
       submit: (root) => root.getByText('发送'),
     },
     showsServerText: true,
+    showsLinkText: true,
     back: HEARD,
   },
   {
@@ -245,6 +250,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
       submit: (root) => root.getByText('确认提交'),
       sends: '/api/survey/submit',
     },
+    showsLinkText: true,
     back: { control: (root) => root.getByAltText('返回'), to: PAGE_MY_All },
   },
   {
@@ -309,6 +315,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
         createTime: '2026-03-18 10:00:00',
       },
     },
+    showsLinkText: true,
     // Alone, "返回课程" opens the course the evaluation belongs to, when the record names it.
     back: (mode) => ({ control: (root) => root.getByRole('button', { name: '返回课程' }), to: queryLost(mode) ? PAGE_MY_All : PAGE_CLASS_DETAIL }),
   },
