@@ -119,7 +119,10 @@ const signUpBanner = {
   surveyDTO: SIGN_UP_SURVEY,
 }
 
-/** One entry per built page: how it is opened, what a person does there, and how it is left. */
+/**
+ * One entry per built page: how it is opened, what a person does there, and how it is left.
+ * A new page joins the sweep here; the sweep fails while a built page is missing.
+ */
 export const SWEEP_TABLE: SweepEntry[] = [
   {
     route: PAGE_HOME_CHOOSE,
