@@ -46,10 +46,10 @@ const BLANK_TYPES: readonly number[] = [30, 40]
 const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value)
 const hasContent = (text: unknown): text is string => typeof text === 'string' && text.trim() !== ''
 
-export const isBlankQuestion = (question: SurveyQuestion) => BLANK_TYPES.includes(question.questionType)
+const isBlankQuestion = (question: SurveyQuestion) => BLANK_TYPES.includes(question.questionType)
 
 /** A question with its answer state, fresh. */
-export function withAnswerState(question: SurveyQuestion): AnsweringQuestion {
+function withAnswerState(question: SurveyQuestion): AnsweringQuestion {
   return { ...question, questionAnswer: LIST_TYPES.includes(question.questionType) ? [] : null }
 }
 
@@ -157,7 +157,7 @@ export function isFilled(question: AnsweringQuestion): boolean {
 /** An extra check a page runs on a question before its filled check. */
 export type QuestionRule = (question: AnsweringQuestion, position: number) => FormCheck | undefined
 
-export const PHONE_QUESTION = '您的手机号是什么?'
+const PHONE_QUESTION = '您的手机号是什么?'
 const MOBILE = /^1[3-9]\d{9}$/
 
 /** The text a phone question holds: the first blank's text, or the essay. Choices hold no phone number. */
@@ -168,7 +168,7 @@ function phoneText(question: AnsweringQuestion): string | undefined {
 }
 
 /** The exam and the questionnaire: a first question asking for the phone number needs a mobile number. */
-export const firstQuestionPhoneRule: QuestionRule = (question, position) => {
+const firstQuestionPhoneRule: QuestionRule = (question, position) => {
   if (position !== 0 || question.questionStem !== PHONE_QUESTION) return undefined
   const text = phoneText(question)
   if (text === undefined) return undefined
@@ -176,7 +176,7 @@ export const firstQuestionPhoneRule: QuestionRule = (question, position) => {
 }
 
 /** The checks of a paper, question by question in paper order. */
-export function answerChecks(questions: readonly AnsweringQuestion[], rule: QuestionRule = firstQuestionPhoneRule): FormCheck[] {
+function answerChecks(questions: readonly AnsweringQuestion[], rule: QuestionRule = firstQuestionPhoneRule): FormCheck[] {
   return questions.flatMap((question, position) => {
     const extra = rule(question, position)
     const filled: FormCheck = [() => isFilled(question), `第${position + 1}题还未填写`]

@@ -3,7 +3,7 @@ import { blankText, type AnsweringQuestion, type QuestionRule } from '@/componen
 // Where the banner survey differs from the other answering pages.
 
 /** The banner survey's phone question, wherever it stands in the paper. */
-export const PHONE_QUESTION_ID = 134
+const PHONE_QUESTION_ID = 134
 const MOBILE = /^1[3-9]\d{9}$/
 
 /** The answer as one text: the blanks joined with ",". */
