@@ -13,6 +13,8 @@ import { flows, type Flow } from './flows'
 // 1.6 Mbit/s down), each figure a median beside its reference measured in the same run.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 200)
+// Page openings are short, so they are repeated more often for a steady median.
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 15)
 
 const budgets = {
   startRatio: 1.3,
@@ -144,7 +146,7 @@ async function pageOpening() {
     await page.waitForSelector(`.kit-page:not(.kit-page--covered) ${flow.tap}`, { timeout: 60000 })
     await openAndBack(page, flow)
     const times = []
-    for (let i = 0; i < RUNS; i++) times.push(await openAndBack(page, flow))
+    for (let i = 0; i < OPEN_RUNS; i++) times.push(await openAndBack(page, flow))
     results.push({ name: flow.name, openMs: round(median(times.map((t) => t.open))), backMs: round(median(times.map((t) => t.back))) })
     await context.close()
   }
@@ -161,6 +163,8 @@ async function memory() {
   await page.waitForSelector(`.kit-page:not(.kit-page--covered) ${flow.tap}`, { timeout: 60000 })
   await openAndBack(page, flow)
   const measure = async () => {
+    // Closed pages are unmounted a moment after going back.
+    await page.waitForTimeout(500)
     await cdp.send('HeapProfiler.collectGarbage')
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize
     const nodes = (await cdp.send('Memory.getDOMCounters')).nodes

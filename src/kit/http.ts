@@ -23,6 +23,19 @@ export interface RequestTask {
   abort: () => void
 }
 
+// Requests go out from the next task: a page asking for its data while it opens is drawn first.
+// A message channel, not a timer, so the wait is one task whatever the page does with its timers.
+const taskChannel = new MessageChannel()
+const waitingForTask: (() => void)[] = []
+taskChannel.port1.onmessage = () => waitingForTask.shift()?.()
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    waitingForTask.push(resolve)
+    taskChannel.port2.postMessage(0)
+  })
+}
+
 // The address parser drops a trailing blank; every blank goes out encoded so the path arrives as written.
 function encodeBlanks(url: string): string {
   return url.replace(/ /g, '%20')
@@ -88,6 +101,7 @@ export function request(options: RequestOptions): RequestTask {
   answer(
     options,
     (async () => {
+      await nextTask()
       const response = await transfer('request', url, { method, headers: header, body }, options.timeout ?? appConfig.networkTimeout.request, controller)
       let text: string
       try {

@@ -77,8 +77,10 @@ function unloadTop(count: number): void {
     entry.context.fire('unload')
     closing.push(entry)
   }
-  clearTimeout(sweep)
-  sweep = setTimeout(() => closing.splice(0), 100)
+  sweep ??= setTimeout(() => {
+    sweep = undefined
+    closing.splice(0)
+  }, 100)
 }
 
 function serial<T>(work: () => Promise<T>): Promise<T> {
@@ -256,6 +258,7 @@ export function resetPageStack(): void {
   generation += 1
   unloadTop(stack.length)
   clearTimeout(sweep)
+  sweep = undefined
   closing.splice(0)
   startFailure.value = ''
   pending.clear()
