@@ -1,3 +1,13 @@
+/** The value of a JSON text from outside (a query, a server field holding JSON); undefined when it is none. */
+export function parseJsonText(text: unknown): unknown {
+  if (typeof text !== 'string' || !text) return undefined
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return undefined
+  }
+}
+
 /**
  * Reads a record handed over in a page query. Links from outside can carry anything, so a value
  * that is not (URI-encoded) JSON of a record gives undefined instead of an exception.
@@ -12,12 +22,8 @@ export function parseQueryJson<T extends object>(text: string | undefined, { enc
       json = text
     }
   }
-  try {
-    const value = JSON.parse(json) as unknown
-    return value && typeof value === 'object' ? (value as T) : undefined
-  } catch {
-    return undefined
-  }
+  const value = parseJsonText(json)
+  return value && typeof value === 'object' ? (value as T) : undefined
 }
 
 /** A JSON text that other pages can read back after it went through a query. */

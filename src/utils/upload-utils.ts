@@ -1,4 +1,5 @@
 import type { UploadReply } from '@/kit/http'
+import { parseJsonText } from './query-json'
 
 /** The upload endpoints, outside the API modules: pictures and documents, and avatars. */
 export const UPLOAD_PATH = '/api/PublicFileController/uploadFileServerCoudWebWithType'
@@ -26,12 +27,7 @@ export interface StoredFile {
  */
 export function storedFileOf(reply: Pick<UploadReply, 'statusCode' | 'data'>): StoredFile | null {
   if (!String(reply.statusCode).startsWith('2')) return null
-  let body: unknown
-  try {
-    body = JSON.parse(reply.data)
-  } catch {
-    return null
-  }
+  const body = parseJsonText(reply.data)
   if (!body || typeof body !== 'object') return null
   const { code, data } = body as { code?: unknown; data?: unknown }
   const first = code === 0 && Array.isArray(data) ? (data[0] as { path?: unknown; fileName?: unknown } | undefined) : undefined

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import type { CourseRecord, OrderRecord } from '@/api/types'
 import { concatUrl } from '@/utils/file-utils'
+import { parseJsonText } from '@/utils/query-json'
 
 // The home tab's picks, as the server sends them, made ready for showing and for the pages they open.
 
@@ -20,18 +21,9 @@ export interface HomeProject extends Omit<OrderRecord, 'requireSkill'> {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value)
 
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string' || !text) return undefined
-  try {
-    return JSON.parse(text) as unknown
-  } catch {
-    return undefined
-  }
-}
-
 /** The cover travels as JSON text holding `fileUrl`; an empty or unreadable text gives an empty cover. */
 export function prepareCourse(course: CourseRecord): HomeCourse {
-  const parsed = parseJson(course.coursePictureUrl)
+  const parsed = parseJsonText(course.coursePictureUrl)
   const picture: CoursePicture = isRecord(parsed) ? { ...parsed } : {}
   if (typeof picture.fileUrl === 'string') picture.allUrl = concatUrl(picture.fileUrl)
   return { ...course, coursePictureUrl: picture }
@@ -41,7 +33,7 @@ export function prepareCourse(course: CourseRecord): HomeCourse {
 export function prepareProject(project: OrderRecord): HomeProject {
   const { requireSkill, ...rest } = project
   if (requireSkill === undefined || requireSkill === null || requireSkill === '') return rest
-  const parsed = parseJson(requireSkill)
+  const parsed = parseJsonText(requireSkill)
   return { ...rest, requireSkill: Array.isArray(parsed) ? parsed.filter(isRecord).map((skill) => ({ ...skill }) as { skillId: number; skillName: string }) : [] }
 }
 
