@@ -8,6 +8,7 @@ import { fileURLToPath, URL } from 'node:url'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import { contentSecurityPolicy } from './scripts/csp.ts'
+import { startUpHtml } from './scripts/start-up-html.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -40,45 +41,6 @@ function vantIconFont(): Plugin {
   }
 }
 
-// The splash paints with the HTML alone: the start-up CSS is linked after it, so it only holds back
-// what follows. Everything the entry page needs is fetched beside the start-up code, not after it.
-function startUpOrder(entryPage: string): Plugin {
-  return {
-    name: 'dorvik-start-up-order',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        const styles: string[] = []
-        html = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
-          styles.push(link.trim())
-          return ''
-        })
-        const chunks = Object.values(context.bundle ?? {}).filter((item) => item.type === 'chunk')
-        const entry = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(entryPage))
-        const files = new Set<string>()
-        const css = new Set<string>()
-        const visit = (name: string) => {
-          const chunk = chunks.find((item) => item.fileName === name)
-          if (!chunk || files.has(name)) return
-          files.add(name)
-          chunk.viteMetadata?.importedCss.forEach((file) => css.add(file))
-          chunk.imports.forEach(visit)
-        }
-        if (entry) visit(entry.fileName)
-        for (const file of css) if (!styles.some((link) => link.includes(file))) styles.push(`<link rel="stylesheet" crossorigin href="/${file}">`)
-        // Stylesheets in the body load one after another; preloading them in the head fetches them together.
-        const preloads = [
-          ...styles.map((link) => link.replace('rel="stylesheet"', 'rel="preload" as="style"')),
-          ...[...files].filter((name) => !html.includes(`/${name}"`)).map((name) => `<link rel="modulepreload" crossorigin href="/${name}">`),
-        ]
-        return html
-          .replace('</head>', `  ${preloads.join('\n    ')}\n  </head>`)
-          .replace('<div id="app">', `${styles.join('\n    ')}\n    <div id="app">`)
-      },
-    },
-  }
-}
-
 // Every text asset is also written gzip-compressed beside itself, so a static server can send the
 // compressed file as it stands (hashed files can then be cached for good).
 function precompress(): Plugin {
@@ -100,10 +62,13 @@ function precompress(): Plugin {
   }
 }
 
+const inlineScripts = (html: string) => [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1])
+
 function csp(env: Record<string, string>, dev: boolean): Plugin {
   return {
     name: 'dorvik-csp',
-    transformIndexHtml: (html) => html.replace('%CSP%', contentSecurityPolicy(env, dev)),
+    // Last, so that it sees every inline script the other steps wrote.
+    transformIndexHtml: { order: 'post', handler: (html) => html.replace('%CSP%', contentSecurityPolicy(env, dev, inlineScripts(html))) },
   }
 }
 
@@ -114,9 +79,9 @@ export default defineConfig(({ mode, command }) => {
       vue(),
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
       vantIconFont(),
-      startUpOrder('/src/pages/HomeChoose/HomeChoose.vue'),
-      csp(env, command === 'serve'),
+      startUpHtml('/src/pages/HomeChoose/HomeChoose.vue'),
       precompress(),
+      csp(env, command === 'serve'),
     ],
     resolve: { alias: { '@': here('./src') } },
     // Every component is written with <script setup>: the Options API stays out of the bundle.

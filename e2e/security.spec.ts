@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
@@ -141,17 +142,20 @@ test.describe('the hosts the app talks to', () => {
       const hosts = new Set([env.VITE_API_BASE_URL, env.VITE_UPDATE_BASE_URL, env.VITE_IMG_URL, env.VITE_PRIVACY_PAGE_URL].map(originOf))
       const keywords = new Set(["'self'", "'none'", 'data:', 'blob:'])
       const policy = policyOf(file)
-      expect(policy.get('script-src')).toEqual(["'self'"])
+      const html = readFileSync(file, 'utf8')
+      // Inline scripts run only when pinned by their hash.
+      const pinned = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => `'sha256-${createHash('sha256').update(match[1]).digest('base64')}'`)
+      expect(policy.get('script-src')).toEqual(["'self'", ...pinned])
       expect(policy.get('default-src')).toEqual(["'self'"])
       expect(policy.get('object-src')).toEqual(["'none'"])
       for (const [name, sources] of policy) {
         for (const source of sources) {
           if (name === 'style-src' && source === "'unsafe-inline'") continue
+          if (name === 'script-src' && pinned.includes(source)) continue
           expect(keywords.has(source) || hosts.has(source), `${name} allows ${source}`).toBe(true)
         }
       }
-      const html = readFileSync(file, 'utf8')
-      expect(html.match(/<script\b(?![^>]*\bsrc=)[^>]*>/g) ?? [], 'inline scripts').toEqual([])
+      expect(html.match(/<script\b(?![^>]*\bsrc=)[^>]*>/g) ?? [], 'inline scripts other than pinned ones').toEqual(pinned.map(() => '<script>'))
       expect(html, 'inline event handlers').not.toMatch(/\son[a-z]+\s*=/i)
     })
   }

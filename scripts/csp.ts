@@ -1,4 +1,6 @@
-// The page may talk only to the configured hosts and runs no inline script.
+import { createHash } from 'node:crypto'
+
+// The page may talk only to the configured hosts and runs no inline script but the ones it pins by hash.
 function source(address: string | undefined): string {
   if (!address || address.startsWith('/')) return "'self'"
   try {
@@ -8,7 +10,7 @@ function source(address: string | undefined): string {
   }
 }
 
-export function contentSecurityPolicy(env: Record<string, string>, dev: boolean): string {
+export function contentSecurityPolicy(env: Record<string, string>, dev: boolean, inlineScripts: string[] = []): string {
   const api = source(env.VITE_API_BASE_URL)
   const update = source(env.VITE_UPDATE_BASE_URL)
   const store = source(env.VITE_IMG_URL)
@@ -16,7 +18,7 @@ export function contentSecurityPolicy(env: Record<string, string>, dev: boolean)
   const unique = (...items: string[]) => [...new Set(items)].join(' ')
   return [
     `default-src 'self'`,
-    `script-src 'self'`,
+    `script-src ${unique("'self'", ...inlineScripts.map((script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`))}`,
     `style-src 'self' 'unsafe-inline'`,
     `img-src ${unique("'self'", 'data:', 'blob:', store, api)}`,
     `media-src ${unique("'self'", 'blob:', store)}`,

@@ -3,6 +3,7 @@ import { createPinia } from 'pinia'
 import { createApp, defineAsyncComponent } from 'vue'
 import App from './App.vue'
 import { defineApp } from './kit/app'
+import { loadToastKit } from './kit/feedback'
 import { startPageStack } from './kit/page-stack'
 import { loadSecureStorage } from './kit/secure-storage'
 import { useAppStore } from './store/app'
@@ -29,6 +30,8 @@ async function start(): Promise<void> {
   app.mount('#app')
   await startPageStack()
   document.getElementById('splash')?.remove()
+  // The toast's code is not needed to draw the first page; it arrives before the first message.
+  setTimeout(() => void loadToastKit(), 0)
 }
 
 void start()

@@ -1,5 +1,4 @@
-import { allowMultipleToast, showToast as vantToast, type ToastWrapperInstance } from 'vant'
-import 'vant/es/toast/style/index'
+import type { ToastWrapperInstance } from 'vant'
 import { reactive } from 'vue'
 import { answer, KitFailure, type Callbacks } from './callback'
 
@@ -9,8 +8,33 @@ function overlayRoot(): HTMLElement {
   return document.getElementById('app') ?? document.body
 }
 
-// The loading indicator and message toasts are separate overlays: hiding one never hides the other.
-allowMultipleToast(true)
+type ToastKit = typeof import('vant/es/toast')
+let toastKit: ToastKit | undefined
+let toastKitLoading: Promise<void> | undefined
+const queued: ((kit: ToastKit) => void)[] = []
+
+/** The toast's code loads with the first toast, or earlier when the app is idle; it is not needed to draw a page. */
+export function loadToastKit(): Promise<void> {
+  toastKitLoading ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style/index')]).then(
+    ([kit]) => {
+      // The loading indicator and message toasts are separate overlays: hiding one never hides the other.
+      kit.allowMultipleToast(true)
+      toastKit = kit
+      for (const run of queued.splice(0)) run(kit)
+    },
+    () => {
+      toastKitLoading = undefined
+    },
+  )
+  return toastKitLoading
+}
+
+// In call order: at once when loaded, otherwise right after the load, so a hide never overtakes its show.
+function withToastKit(run: (kit: ToastKit) => void): void {
+  if (toastKit) return run(toastKit)
+  queued.push(run)
+  void loadToastKit()
+}
 
 let messageToast: ToastWrapperInstance | null = null
 let loadingToast: ToastWrapperInstance | null = null
@@ -26,44 +50,52 @@ export interface ToastOptions extends Callbacks<{ errMsg: string }> {
 const toastTypes = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const
 
 export function showToast(options: ToastOptions): void {
-  messageToast?.close()
-  const toast = vantToast({
-    message: options.title,
-    type: options.image ? 'text' : toastTypes[options.icon ?? 'success'],
-    icon: options.image,
-    forbidClick: options.mask ?? false,
-    duration: options.duration ?? 1500,
-    teleport: overlayRoot(),
-    wordBreak: 'break-word',
-    onClose: () => {
-      if (messageToast === toast) messageToast = null
-    },
+  withToastKit((kit) => {
+    messageToast?.close()
+    const toast = kit.showToast({
+      message: options.title,
+      type: options.image ? 'text' : toastTypes[options.icon ?? 'success'],
+      icon: options.image,
+      forbidClick: options.mask ?? false,
+      duration: options.duration ?? 1500,
+      teleport: overlayRoot(),
+      wordBreak: 'break-word',
+      onClose: () => {
+        if (messageToast === toast) messageToast = null
+      },
+    })
+    messageToast = toast
   })
-  messageToast = toast
   answer(options, Promise.resolve({ errMsg: 'showToast:ok' }))
 }
 
 export function hideToast(): void {
-  messageToast?.close()
-  messageToast = null
+  withToastKit(() => {
+    messageToast?.close()
+    messageToast = null
+  })
 }
 
 export function showLoading(options: { title: string; mask?: boolean } & Callbacks<{ errMsg: string }>): void {
-  loadingToast?.close()
-  loadingToast = vantToast({
-    message: options.title,
-    type: 'loading',
-    forbidClick: options.mask ?? false,
-    duration: 0,
-    teleport: overlayRoot(),
-    className: 'kit-loading',
+  withToastKit((kit) => {
+    loadingToast?.close()
+    loadingToast = kit.showToast({
+      message: options.title,
+      type: 'loading',
+      forbidClick: options.mask ?? false,
+      duration: 0,
+      teleport: overlayRoot(),
+      className: 'kit-loading',
+    })
   })
   answer(options, Promise.resolve({ errMsg: 'showLoading:ok' }))
 }
 
 export function hideLoading(): void {
-  loadingToast?.close()
-  loadingToast = null
+  withToastKit(() => {
+    loadingToast?.close()
+    loadingToast = null
+  })
 }
 
 export interface ModalResult {

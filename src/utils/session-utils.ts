@@ -48,6 +48,14 @@ export const getDateExpiration = dataexpiration.get
 export const getUserIdentity = userIdentity.get
 export const saveUserIdentity = userIdentity.save
 export const removeUserIdentity = userIdentity.remove
+
+/** An identity code from storage, a reply or a query; anything else is no identity. */
+export function toIdentity(value: unknown): UserIdentity | '' {
+  if (typeof value !== 'number' && typeof value !== 'string') return ''
+  if (value === '') return ''
+  const code = Number(value)
+  return code === 1 || code === 2 ? code : ''
+}
 export const getSourceCodeId = sourceCodeId.get
 export const saveSourceCodeId = sourceCodeId.save
 export const getFissionDialog = fissionDialog.get

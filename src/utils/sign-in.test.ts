@@ -10,7 +10,8 @@ import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { navigateTo } from './nav-utils'
 import { apiClient } from './request'
 import * as session from './session-utils'
-import { composeSessionUser, decideIdentity, isPhoneNumber, routeAfterSignIn, saveSignIn, signInExpiry, signInWay, toIdentity } from './sign-in'
+import { composeSessionUser, decideIdentity, isPhoneNumber, routeAfterSignIn, saveSignIn, signInExpiry, signInWay } from './sign-in'
+import { toIdentity } from './session-utils'
 
 const blank = defineComponent({ render: () => h('div') })
 vi.mock('@/kit/page-registry', async (original) => {

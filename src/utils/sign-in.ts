@@ -17,6 +17,7 @@ import {
   saveLocalUserCustomer,
   saveLoginMsg,
   saveUserIdentity,
+  toIdentity,
 } from './session-utils'
 import { toast } from './toast'
 
@@ -32,14 +33,6 @@ export function phoneAndCodeChecks(phone: string, code: string): FormCheck[] {
     [isPhoneNumber(phone), '请输入正确的手机号'],
     [Boolean(code), '请输入验证码'],
   ]
-}
-
-/** An identity code from storage, a reply or a query; anything else is no identity. */
-export function toIdentity(value: unknown): UserIdentity | '' {
-  if (typeof value !== 'number' && typeof value !== 'string') return ''
-  if (value === '') return ''
-  const code = Number(value)
-  return code === 1 || code === 2 ? code : ''
 }
 
 /** Set means present and not empty. */

@@ -1,0 +1,78 @@
+import { fileURLToPath } from 'node:url'
+import { execFileSync } from 'node:child_process'
+import type { Plugin, Rolldown } from 'vite'
+
+type OutputAsset = Rolldown.OutputAsset
+type OutputBundle = Rolldown.OutputBundle
+type OutputChunk = Rolldown.OutputChunk
+
+const LOOK = '<!--entry-look-->'
+
+// A start that opens the entry page as a first start draws it (no identity, nothing in the protected
+// store, no identity change asked) shows its look in the splash; any other start shows the plain splash.
+function startCheck(entryRoute: string): string {
+  return `(function(){try{var h=location.hash.slice(1),p=h.split('?')[0];if((p===''||p==='/'||p===${JSON.stringify(entryRoute)})&&!/[?&]changeState=[^&]/.test(h)&&!localStorage.getItem('dorvik-secure:stored')&&!/^"?1"?$/.test(localStorage.getItem('dorvik:userIdentity')||''))document.documentElement.setAttribute('data-start','entry')}catch(e){}})()`
+}
+
+// The entry page rendered on the build machine, with its pictures as the build emitted them.
+function renderLook(entryPage: string, mode: string, bundle: OutputBundle): string {
+  const markup = execFileSync(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./entry-look.ts', import.meta.url)), entryPage, mode], {
+    encoding: 'utf8',
+    // Styles are scoped by a hash that a production build computes its own way.
+    env: { ...process.env, NODE_ENV: 'production' },
+  })
+  const assets = Object.values(bundle).filter((item): item is OutputAsset => item.type === 'asset')
+  return markup.replace(/src="\/(src\/[^"]+)"/g, (_, source: string) => {
+    const asset = assets.find((item) => item.originalFileNames.includes(source))
+    if (!asset) throw new Error(`the entry look shows ${source}, which the build did not emit`)
+    return `src="/${asset.fileName}"`
+  })
+}
+
+// Start-up HTML: the styles the entry page needs are inlined (nothing blocks the first paint), the
+// entry page's code is fetched beside the start-up code rather than after it, and the splash carries
+// the entry page's look, so a first start shows that page as soon as the HTML arrives.
+export function startUpHtml(entryPage: string): Plugin {
+  let mode = 'production'
+  const entryRoute = entryPage.replace(/^\/src/, '').replace(/\.vue$/, '')
+  return {
+    name: 'dorvik-start-up-html',
+    apply: 'build',
+    configResolved(config) {
+      mode = config.mode
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        const bundle = context.bundle
+        if (!bundle || context.path !== '/index.html') return html
+        const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk')
+        const entry = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(entryPage))
+        if (!entry) throw new Error(`the entry page ${entryPage} is not in the build`)
+        const files = new Set<string>()
+        const sheets = new Set<string>()
+        html = html.replace(/\s*<link rel="stylesheet"[^>]*href="\/([^"]+)"[^>]*>/g, (_, file: string) => {
+          sheets.add(file)
+          return ''
+        })
+        const visit = (name: string) => {
+          const chunk = chunks.find((item) => item.fileName === name)
+          if (!chunk || files.has(name)) return
+          files.add(name)
+          chunk.viteMetadata?.importedCss.forEach((file) => sheets.add(file))
+          chunk.imports.forEach(visit)
+        }
+        visit(entry.fileName)
+        const styles = [...sheets].map((file) => String((bundle[file] as OutputAsset).source)).join('\n')
+        const look = renderLook(entryPage, mode, bundle)
+        for (const id of new Set(look.match(/data-v-[0-9a-f]+/g))) {
+          if (!styles.includes(`[${id}]`)) throw new Error(`the entry look's ${id} has no styles: it is out of step with the build`)
+        }
+        const preloads = [...files].filter((name) => !html.includes(`/${name}"`)).map((name) => `<link rel="modulepreload" crossorigin href="/${name}">`)
+        return html
+          .replace('</head>', `  <style>${styles}</style>\n    <script>${startCheck(entryRoute)}</script>\n    ${preloads.join('\n    ')}\n  </head>`)
+          .replace(LOOK, look)
+      },
+    },
+  }
+}
