@@ -36,6 +36,11 @@ function withToastKit(run: (kit: ToastKit) => void): void {
   void loadToastKit()
 }
 
+// A hide with nothing shown or waiting has nothing to do, and loads nothing.
+function hideWithToastKit(run: () => void): void {
+  if (toastKit || queued.length) withToastKit(run)
+}
+
 let messageToast: ToastWrapperInstance | null = null
 let loadingToast: ToastWrapperInstance | null = null
 
@@ -70,7 +75,7 @@ export function showToast(options: ToastOptions): void {
 }
 
 export function hideToast(): void {
-  withToastKit(() => {
+  hideWithToastKit(() => {
     messageToast?.close()
     messageToast = null
   })
@@ -92,7 +97,7 @@ export function showLoading(options: { title: string; mask?: boolean } & Callbac
 }
 
 export function hideLoading(): void {
-  withToastKit(() => {
+  hideWithToastKit(() => {
     loadingToast?.close()
     loadingToast = null
   })
