@@ -12,9 +12,10 @@ vi.waitFor = ((check, options) => waitFor(check, typeof options === 'number' ? {
 // Calls to a local server are real HTTP tests; anything else without a handler is a missing fixture.
 // The UI kit's parts that the app loads on first use are compiled once up front, so a test's wait
 // is not spent compiling them. (App modules are not preloaded: a test file's mocks must apply.)
-beforeAll(() =>
-  Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index'), import('vant/es/image-preview'), import('vant/es/toast'), import('vant/es/toast/style/index')]),
-)
+beforeAll(() => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index'), import('vant/es/image-preview')]))
+// The app fetches the toast's code right after start-up, so a toast shows at once; so it does here.
+// (The module as written, even where a test file replaces it.)
+beforeAll(async () => (await vi.importActual<typeof import('../src/kit/feedback')>('../src/kit/feedback')).loadToastKit())
 beforeAll(() =>
   standIn.listen({
     onUnhandledRequest: (request, print) => {
