@@ -2,18 +2,14 @@ import { allowMultipleToast, showToast as vantToast, type ToastWrapperInstance }
 import 'vant/es/toast/style/index'
 import { reactive } from 'vue'
 import { answer, KitFailure, type Callbacks } from './callback'
+import { overlayRoot } from './loading'
 
-// Feedback overlays live inside the app column, so on a wide screen they stay over the phone-width app.
-// The element itself, not a selector: the modal is one instance for the run and follows the column if it is replaced.
-function overlayRoot(): HTMLElement {
-  return document.getElementById('app') ?? document.body
-}
+export { hideLoading, showLoading } from './loading'
 
-// The loading indicator and message toasts are separate overlays: hiding one never hides the other.
+// The loading overlay and message toasts are separate overlays: hiding one never hides the other.
 allowMultipleToast(true)
 
 let messageToast: ToastWrapperInstance | null = null
-let loadingToast: ToastWrapperInstance | null = null
 
 export interface ToastOptions extends Callbacks<{ errMsg: string }> {
   title: string
@@ -46,24 +42,6 @@ export function showToast(options: ToastOptions): void {
 export function hideToast(): void {
   messageToast?.close()
   messageToast = null
-}
-
-export function showLoading(options: { title: string; mask?: boolean } & Callbacks<{ errMsg: string }>): void {
-  loadingToast?.close()
-  loadingToast = vantToast({
-    message: options.title,
-    type: 'loading',
-    forbidClick: options.mask ?? false,
-    duration: 0,
-    teleport: overlayRoot(),
-    className: 'kit-loading',
-  })
-  answer(options, Promise.resolve({ errMsg: 'showLoading:ok' }))
-}
-
-export function hideLoading(): void {
-  loadingToast?.close()
-  loadingToast = null
 }
 
 export interface ModalResult {
