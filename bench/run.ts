@@ -7,7 +7,7 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test'
 import { build } from 'vite'
 import { createStandInServer } from '../mock/http-server'
 import { chromiumPath } from '../scripts/chromium.mjs'
-import { flows, type Flow } from './flows'
+import { flows as allFlows, type Flow } from './flows'
 
 // npm run bench: the production app under phone conditions (CPU 4x slower, 150 ms round trip,
 // 1.6 Mbit/s down), each figure a median beside its reference measured in the same run.
@@ -15,6 +15,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 200)
 // Page openings are short, so they are repeated more often for a steady median.
 const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 15)
+// While iterating: BENCH_ONLY=open measures the page openings alone, BENCH_FLOW=<part of a name> only those flows.
+const ONLY_OPEN = process.env.BENCH_ONLY === 'open'
+const flows = allFlows.filter((flow) => flow.name.includes(process.env.BENCH_FLOW ?? ''))
 
 const budgets = {
   startRatio: 1.3,
@@ -224,24 +227,30 @@ async function requestClient() {
   return { calls: 1000, clientMsPerCall: round(client / 1000), bareMsPerCall: round(bare / 1000), overheadMsPerCall: round((client - bare) / 1000) }
 }
 
-const start = await startUp()
+const start = ONLY_OPEN ? null : await startUp()
 const chunks = largestChunk()
 const opening = await pageOpening()
-const heap = await memory()
-const client = await requestClient()
+const heap = ONLY_OPEN ? null : await memory()
+const client = ONLY_OPEN ? null : await requestClient()
 
 const verdict = (ok: boolean) => (ok ? 'pass' : 'FAIL')
 const rows: [string, string, string][] = [
-  ['start-up: first paint / reference', `${start.fcpMs} ms / ${start.referenceFcpMs} ms = ${start.fcpRatio}`, verdict(start.fcpRatio <= budgets.startRatio)],
-  ['start-up: entry page rendered / reference', `${start.entryRenderMs} ms / ${start.referenceFcpMs} ms = ${start.renderRatio}`, verdict(start.renderRatio <= budgets.startRatio)],
-  ['start-up: entry page working (ready hook) / reference', `${start.entryReadyMs} ms / ${start.referenceFcpMs} ms = ${start.readyRatio}`, 'info'],
-  ['entry page HTML + JS + CSS (gzip)', `${start.entryBytesKb} KB`, verdict(start.entryBytesKb <= budgets.entryKb)],
+  ...(start
+    ? ([
+        ['start-up: first paint / reference', `${start.fcpMs} ms / ${start.referenceFcpMs} ms = ${start.fcpRatio}`, verdict(start.fcpRatio <= budgets.startRatio)],
+        ['start-up: entry page rendered / reference', `${start.entryRenderMs} ms / ${start.referenceFcpMs} ms = ${start.renderRatio}`, verdict(start.renderRatio <= budgets.startRatio)],
+        ['start-up: entry page working (ready hook) / reference', `${start.entryReadyMs} ms / ${start.referenceFcpMs} ms = ${start.readyRatio}`, 'info'],
+        ['entry page HTML + JS + CSS (gzip)', `${start.entryBytesKb} KB`, verdict(start.entryBytesKb <= budgets.entryKb)],
+      ] as [string, string, string][])
+    : []),
   ['largest on-demand chunk (gzip)', `${chunks.largest.kb} KB (${chunks.largest.name}, ${chunks.count} chunks)`, verdict(chunks.largest.kb <= budgets.chunkKb)],
   ...opening.map((o): [string, string, string] => [`open / back: ${o.name}`, `${o.openMs} ms / ${o.backMs} ms`, verdict(o.openMs <= budgets.openMs && o.backMs <= budgets.backMs)]),
   ...(heap
     ? [[`memory: ${heap.rounds} rounds of ${heap.flow}`, `heap ${heap.heapBeforeMb} → ${heap.heapAfterMb} MB, nodes ${heap.nodesBefore} → ${heap.nodesAfter}`, verdict(heap.heapGrowthMb < budgets.heapGrowthMb && heap.nodesAfter <= heap.nodesBefore)] as [string, string, string]]
     : []),
-  ['request client: per call beyond the network', `${client.overheadMsPerCall} ms (client ${client.clientMsPerCall} ms, bare ${client.bareMsPerCall} ms)`, 'info'],
+  ...(client
+    ? [['request client: per call beyond the network', `${client.overheadMsPerCall} ms (client ${client.clientMsPerCall} ms, bare ${client.bareMsPerCall} ms)`, 'info'] as [string, string, string]]
+    : []),
 ]
 const width = Math.max(...rows.map((row) => row[0].length))
 for (const [name, value, result] of rows) console.log(`${name.padEnd(width)}  ${value}  ${result}`)

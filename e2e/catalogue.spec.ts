@@ -78,6 +78,23 @@ test.describe('the course catalogue', () => {
     expect(JSON.parse(query).coursePictureUrl).not.toHaveProperty('fileUrl')
   })
 
+  test('back from a course, the catalogue reloads with its rows where they were', async ({ page, pageErrors, standIn }) => {
+    void pageErrors
+    await openPage(page, CATALOGUE)
+    const catalogue = pageRoot(page, CATALOGUE)
+    await expect(catalogue.locator('.class-item')).toHaveCount(10)
+    await catalogue.evaluate((frame) => frame.scrollTo(0, 400))
+    await expect.poll(() => catalogue.evaluate((frame) => frame.scrollTop)).toBe(400)
+    // A dispatched tap, so the card is not scrolled into view first.
+    await catalogue.locator('.class-item').last().dispatchEvent('click')
+    await pageVisible(page, COURSE_PAGE)
+    await page.goBack()
+    await pageVisible(page, CATALOGUE)
+    await expect.poll(() => catalogue.evaluate((frame) => frame.scrollTop)).toBe(400)
+    await expect(catalogue.locator('.class-item')).toHaveCount(10)
+    await expect.poll(async () => (await standIn.requests(ALL)).length).toBe(2)
+  })
+
   test('a card shows the real view count, 0 included', async ({ page, pageErrors }) => {
     void pageErrors
     await openPage(page, CATALOGUE)

@@ -38,5 +38,6 @@ beforeEach(async () => {
 afterEach(async () => {
   ;(await import('../src/kit/page-stack')).resetPageStack()
   ;(await import('vant')).closeToast(true)
+  ;(await import('../src/kit/loading')).hideLoading()
   standIn.resetHandlers()
 })

@@ -1,12 +1,9 @@
 import type { ToastWrapperInstance } from 'vant'
 import { reactive } from 'vue'
 import { answer, KitFailure, type Callbacks } from './callback'
+import { overlayRoot } from './loading'
 
-// Feedback overlays live inside the app column, so on a wide screen they stay over the phone-width app.
-// The element itself, not a selector: the modal is one instance for the run and follows the column if it is replaced.
-function overlayRoot(): HTMLElement {
-  return document.getElementById('app') ?? document.body
-}
+export { hideLoading, showLoading } from './loading'
 
 type ToastKit = typeof import('vant/es/toast')
 let toastKit: ToastKit | undefined
@@ -17,7 +14,7 @@ const queued: ((kit: ToastKit) => void)[] = []
 export function loadToastKit(): Promise<void> {
   toastKitLoading ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style/index')]).then(
     ([kit]) => {
-      // The loading indicator and message toasts are separate overlays: hiding one never hides the other.
+      // Each message toast is an instance of its own, so closing one never closes the next.
       kit.allowMultipleToast(true)
       toastKit = kit
       for (const run of queued.splice(0)) run(kit)
@@ -42,7 +39,6 @@ function hideWithToastKit(run: () => void): void {
 }
 
 let messageToast: ToastWrapperInstance | null = null
-let loadingToast: ToastWrapperInstance | null = null
 
 export interface ToastOptions extends Callbacks<{ errMsg: string }> {
   title: string
@@ -78,28 +74,6 @@ export function hideToast(): void {
   hideWithToastKit(() => {
     messageToast?.close()
     messageToast = null
-  })
-}
-
-export function showLoading(options: { title: string; mask?: boolean } & Callbacks<{ errMsg: string }>): void {
-  withToastKit((kit) => {
-    loadingToast?.close()
-    loadingToast = kit.showToast({
-      message: options.title,
-      type: 'loading',
-      forbidClick: options.mask ?? false,
-      duration: 0,
-      teleport: overlayRoot(),
-      className: 'kit-loading',
-    })
-  })
-  answer(options, Promise.resolve({ errMsg: 'showLoading:ok' }))
-}
-
-export function hideLoading(): void {
-  hideWithToastKit(() => {
-    loadingToast?.close()
-    loadingToast = null
   })
 }
 

@@ -12,7 +12,15 @@ export function isBuilt(path: string): boolean {
   return `/src${path}.vue` in pageModules
 }
 
+// A page opened before opens again without another round of module resolution, which takes
+// the browser several tasks for a page with many imports.
+const loaded = new Map<string, Component>()
+
 export async function loadPage(path: string): Promise<Component | undefined> {
+  const known = loaded.get(path)
+  if (known) return known
   const loader = pageModules[`/src${path}.vue`]
-  return loader ? (await loader()).default : undefined
+  const component = loader ? (await loader()).default : undefined
+  if (component) loaded.set(path, component)
+  return component
 }
