@@ -210,4 +210,20 @@ describe('system back', () => {
     await browserBack()
     expect(routes()).toEqual([C.slice(1)])
   })
+
+  it.each([
+    ['going back', false, A],
+    ['claimed by the page', true, B],
+  ])('writes the guard entry once with the address of the page left on top, when %s', async (_, claims, left) => {
+    await mountPage(A)
+    await call(navigateTo, `${B}?id=7`)
+    const push = vi.spyOn(history, 'pushState')
+    const replace = vi.spyOn(history, 'replaceState')
+    claimBack = claims
+    await browserBack()
+    expect(push).toHaveBeenCalledTimes(1)
+    expect(replace).not.toHaveBeenCalled()
+    expect(location.hash).toBe(left === A ? `#${A}` : `#${B}?id=7`)
+    expect(history.state).toMatchObject({ kit: 'top', path: left })
+  })
 })

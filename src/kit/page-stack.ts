@@ -169,12 +169,18 @@ export function shareContentOfTop(): ShareContent | undefined {
 }
 
 /** The system back action: browser back, or the hardware key in a native build. */
-export function systemBack(): void {
+/** The system back action; answers the page that is on top once it has been carried out. */
+export function systemBack(): PageEntry | undefined {
   const current = top()
-  if (!current) return
-  if (current.context.fire('backPress', { from: 'backbutton' })) return
-  if (stack.length > 1) navigateBack({ delta: 1 })
-  else if (findRoute(current.context.path)?.meta.isQuit) quit()
+  if (!current) return undefined
+  if (current.context.fire('backPress', { from: 'backbutton' })) return current
+  if (stack.length > 1) {
+    const uncovered = stack[stack.length - 2]
+    navigateBack({ delta: 1 })
+    return uncovered
+  }
+  if (findRoute(current.context.path)?.meta.isQuit) quit()
+  return current
 }
 
 // The address mirrors the top page, with its exact query text kept in the history state,
@@ -194,6 +200,9 @@ function mirrorAddress(): void {
   const current = top()
   if (!current) return
   const { path, queryText } = current.context
+  const shown = history.state as AddressState | null
+  // A browser back writes the uncovered page's address itself: one history write, not two.
+  if (shown?.kit === 'top' && shown.path === path && shown.queryText === queryText) return
   const state: AddressState = { kit: 'top', path, queryText }
   history.replaceState(state, '', addressOf(path, queryText))
 }
@@ -201,11 +210,10 @@ function mirrorAddress(): void {
 function onPopState(event: PopStateEvent): void {
   const state = event.state as AddressState | null
   if (state?.kit === 'top') return
-  const current = top()
-  const path = current?.context.path ?? ''
-  const queryText = current?.context.queryText ?? ''
+  const next = systemBack()
+  const path = next?.context.path ?? ''
+  const queryText = next?.context.queryText ?? ''
   history.pushState({ kit: 'top', path, queryText } satisfies AddressState, '', addressOf(path, queryText))
-  systemBack()
 }
 
 function onVisibilityChange(): void {
