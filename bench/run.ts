@@ -14,7 +14,7 @@ import { flows as allFlows, type Flow } from './flows'
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 200)
 // Page openings are short, so they are repeated more often for a steady median.
-const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 15)
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 31)
 // While iterating: BENCH_ONLY=open measures the page openings alone, BENCH_FLOW=<part of a name> only those flows.
 const ONLY_OPEN = process.env.BENCH_ONLY === 'open'
 const flows = allFlows.filter((flow) => flow.name.includes(process.env.BENCH_FLOW ?? ''))
