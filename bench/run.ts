@@ -11,7 +11,7 @@ import { flows as allFlows, type Flow } from './flows'
 
 // npm run bench: the production app under phone conditions (CPU 4x slower, 150 ms round trip,
 // 1.6 Mbit/s down), each figure a median beside its reference measured in the same run.
-const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const RUNS = Number(process.env.BENCH_RUNS ?? 9)
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 200)
 // Page openings are short, so they are repeated more often for a steady median.
 const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 31)
