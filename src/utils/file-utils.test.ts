@@ -1,5 +1,8 @@
+import { watch } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appConfig } from '@/config/app-config'
+import { KitFailure } from '@/kit/callback'
+import { closeDocument, shownDocument, type ShownDocument } from '@/kit/document-viewer'
 import { setStandIns } from '@/kit/standins'
 import { settle, toastTexts } from '../../test/mount-page'
 import { concatUrl, openDocumentByUrl, saveUrl } from './file-utils'
@@ -88,10 +91,33 @@ describe('saveUrl', () => {
 })
 
 describe('openDocumentByUrl', () => {
-  it('opens a PDF from a stored path in a new browsing context', async () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
-    expect(await openDocumentByUrl('/fixtures/guide.pdf')).toBe(true)
-    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^blob:/), '_blank', 'noopener')
+  /** Opens a document and lets the viewer answer as it would once it tried to draw it. */
+  async function openedWith(viewer: (shown: ShownDocument) => void, failText?: string): Promise<boolean> {
+    const stop = watch(shownDocument, (shown) => shown && viewer(shown))
+    try {
+      return await openDocumentByUrl('/fixtures/guide.pdf', '使用指南.pdf', failText)
+    } finally {
+      stop()
+    }
+  }
+
+  it('shows a PDF from a stored path in the viewer, and answers only once it is on screen', async () => {
+    let seen: ShownDocument | undefined
+    expect(await openedWith((shown) => ((seen = shown), shown.settle()))).toBe(true)
+    expect(seen).toMatchObject({ name: '使用指南.pdf', kind: 'pdf', filePath: expect.stringMatching(/^blob:/) })
+    expect(toastTexts()).toEqual([])
+  })
+
+  it('says the caller\'s text when the viewer cannot show the document', async () => {
+    expect(await openedWith((shown) => shown.settle(new KitFailure('openDocument:fail not a PDF document')), '附件打开失败')).toBe(false)
+    await until(() => toastTexts().includes('附件打开失败'))
+    expect(shownDocument.value).toBeNull()
+  })
+
+  it('answers false without a word when the viewer is left before the document showed', async () => {
+    expect(await openedWith(() => closeDocument())).toBe(false)
+    await settle()
+    expect(toastTexts()).toEqual([])
   })
 
   it('downloads an office file under its given name, cut to a safe base name', async () => {
