@@ -1,9 +1,8 @@
-import { watch } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appConfig } from '@/config/app-config'
-import { KitFailure } from '@/kit/callback'
-import { closeDocument, shownDocument, type ShownDocument } from '@/kit/document-viewer'
+import { closeDocument, shownDocument } from '@/kit/document-viewer'
 import { setStandIns } from '@/kit/standins'
+import { drawDocuments } from '../../test/documents'
 import { settle, toastTexts } from '../../test/mount-page'
 import { concatUrl, openDocumentByUrl, saveUrl } from './file-utils'
 
@@ -91,31 +90,28 @@ describe('saveUrl', () => {
 })
 
 describe('openDocumentByUrl', () => {
-  /** Opens a document and lets the viewer answer as it would once it tried to draw it. */
-  async function openedWith(viewer: (shown: ShownDocument) => void, failText?: string): Promise<boolean> {
-    const stop = watch(shownDocument, (shown) => shown && viewer(shown))
-    try {
-      return await openDocumentByUrl('/fixtures/guide.pdf', '使用指南.pdf', failText)
-    } finally {
-      stop()
-    }
-  }
+  const openGuide = (failText?: string) => openDocumentByUrl('/fixtures/guide.pdf', '使用指南.pdf', failText)
 
   it('shows a PDF from a stored path in the viewer, and answers only once it is on screen', async () => {
-    let seen: ShownDocument | undefined
-    expect(await openedWith((shown) => ((seen = shown), shown.settle()))).toBe(true)
-    expect(seen).toMatchObject({ name: '使用指南.pdf', kind: 'pdf', filePath: expect.stringMatching(/^blob:/) })
+    const shown = drawDocuments()
+    expect(await openGuide()).toBe(true)
+    expect(shown).toMatchObject([{ name: '使用指南.pdf', kind: 'pdf', filePath: expect.stringMatching(/^blob:/) }])
     expect(toastTexts()).toEqual([])
   })
 
   it('says the caller\'s text when the viewer cannot show the document', async () => {
-    expect(await openedWith((shown) => shown.settle(new KitFailure('openDocument:fail not a PDF document')), '附件打开失败')).toBe(false)
+    drawDocuments({ failure: 'not a PDF document' })
+    expect(await openGuide('附件打开失败')).toBe(false)
     await until(() => toastTexts().includes('附件打开失败'))
     expect(shownDocument.value).toBeNull()
   })
 
   it('answers false without a word when the viewer is left before the document showed', async () => {
-    expect(await openedWith(() => closeDocument())).toBe(false)
+    drawDocuments({ leave: true })
+    const opened = openGuide()
+    await until(() => shownDocument.value !== null)
+    closeDocument()
+    expect(await opened).toBe(false)
     await settle()
     expect(toastTexts()).toEqual([])
   })
