@@ -65,6 +65,15 @@ export default tseslint.config(
       'vue/no-v-html': 'error',
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: [kitNavigation] }],
     },
+  },  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/utils/date-reader.ts', 'src/utils/filters.ts', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { name: 'dayjs', message: 'server dates come as text or as epoch ms: read them with readDate / formatDate of src/utils/date-reader.ts' },
+      ],
+    },
   },
   {
     files: ['src/utils/**/*.ts'],
