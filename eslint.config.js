@@ -46,5 +46,14 @@ export default tseslint.config(
       // Server HTML is shown only through the kit's sanitising rich-text view.
       'vue/no-v-html': 'error',
     },
+  },  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/utils/date-reader.ts', 'src/utils/filters.ts', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { name: 'dayjs', message: 'server dates come as text or as epoch ms: read them with readDate / formatDate of src/utils/date-reader.ts' },
+      ],
+    },
   },
 )
