@@ -4,7 +4,8 @@ import { rememberFile } from './files'
 /**
  * The 2D drawing calls of the platform's canvas context. Calls wait in a queue until `draw`
  * flushes them, as on the platform, so a drawing can be given before its canvas is on screen.
- * Pictures are local files (downloaded first), drawn by their path.
+ * Pictures are local files (downloaded first), drawn by their path. Sizes are CSS px of the
+ * canvas's style size; the drawing is made at the screen's pixel ratio, as the platform exports it.
  */
 export interface CanvasContext {
   setFillStyle(color: string): void
@@ -93,7 +94,11 @@ export function createCanvasContext(target: () => HTMLCanvasElement | null | und
       const canvas = target()
       const context = canvas?.getContext('2d')
       if (!canvas || !context) throw new KitFailure('drawCanvas:fail canvas not found')
-      context.clearRect(0, 0, canvas.width, canvas.height)
+      const ratio = window.devicePixelRatio || 1
+      // Setting the size clears the canvas.
+      canvas.width = Math.round((parseFloat(canvas.style.width) || canvas.width) * ratio)
+      canvas.height = Math.round((parseFloat(canvas.style.height) || canvas.height) * ratio)
+      context.setTransform(ratio, 0, 0, ratio, 0, 0)
       for (const command of commands) command(context, pictures)
     },
   }

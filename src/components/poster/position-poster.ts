@@ -1,6 +1,7 @@
 import type { PositionRecord } from '@/api/types'
 import { getEducationType, getSalaryType, getWorkYearType } from '@/utils/filters'
-import { breakLines, lineLength, shown, type CanvasContext, type PosterPicture } from './poster'
+import { textOf } from '@/utils/string-utils'
+import { breakLines, lineLength, type CanvasContext, type PosterPicture } from './poster'
 
 export interface PositionPosterInput {
   position: Partial<PositionRecord>
@@ -14,7 +15,7 @@ export interface PositionPosterInput {
 export function drawPositionPoster(context: CanvasContext, width: number, { position, background, qrPath, addressIcon }: PositionPosterInput): number {
   const W = width
   const H = W / (background.width / background.height)
-  const content = breakLines(shown(position.content), lineLength(W))
+  const content = breakLines(textOf(position.content), lineLength(W))
   const height = content.cut ? H + 250 : H + 190 + 20 * content.lines.length
 
   // A white ground: the picture saved to the album has no transparent part below the text.
@@ -29,16 +30,16 @@ export function drawPositionPoster(context: CanvasContext, width: number, { posi
 
   context.setFont('bold 18px Arial')
   context.setFillStyle('#000000')
-  context.fillText(shown(position.postName), 20, H + 36)
+  context.fillText(textOf(position.postName), 20, H + 36)
   context.setFont('bold 20px Arial')
   context.setFillStyle('red')
-  const salary = `${shown(position.salaryValueMinWithUnit)}~${shown(position.salaryValueMaxWithUnit)}/${getSalaryType(position.salaryType)}`
+  const salary = `${textOf(position.salaryValueMinWithUnit)}~${textOf(position.salaryValueMaxWithUnit)}/${getSalaryType(position.salaryType)}`
   context.fillText(salary, 20, H + 74)
   context.setFont('14px Arial')
   context.setFillStyle('#666666')
-  context.fillText(`${shown(position.age)} | ${getEducationType(position.educationType)} | ${getWorkYearType(position.workYearType)}`, 20, H + 106)
+  context.fillText(`${textOf(position.age)} | ${getEducationType(position.educationType)} | ${getWorkYearType(position.workYearType)}`, 20, H + 106)
   context.drawImage(addressIcon, 20, H + 122, 13, 16)
-  const place = [position.province, position.city, position.area, position.address].map(shown).join('/')
+  const place = [position.province, position.city, position.area, position.address].map(textOf).join('/')
   context.fillText(place, 43, H + 134)
   context.setFont('16px Arial')
   content.lines.forEach((line, i) => context.fillText(line, 20, H + 190 + 20 * i))

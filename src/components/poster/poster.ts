@@ -43,11 +43,6 @@ export function breakLines(text: string, perLine: number, cutAbove = 3 * perLine
   return { lines, cut }
 }
 
-/** Shown text of a record field: nothing for an absent value. */
-export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 const cornerOf = (width: number, height: number, radius: number) => Math.min(radius, width / 2, height / 2)
 
 /** A picture clipped to a rounded rectangle. */
@@ -121,7 +116,7 @@ export async function downloadPictureWithSize(url: string | null | undefined): P
 export const posterBackground = () => downloadPictureWithSize(settings.posterBackgroundUrl)
 
 export function showPosterLoading(): void {
-  showLoading({ title: '海报生成中', mask: true })
+  showLoading({ title: '海报生成中' })
 }
 
 function fail(title: string): void {
