@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { ENTERPRISE_PHONES } from '../mock/fixtures/enterprise'
-import { PAGE_ALL_POSITIONS, PAGE_POSITION_INFO_AND_APPLICANTS } from '../src/config/page-paths'
+import { PAGE_ALL_POSITIONS, PAGE_JOB_HUNTER_INFO, PAGE_POSITION_INFO_AND_APPLICANTS } from '../src/config/page-paths'
 import type { StandIns } from '../src/kit/standins'
 import { expect, pageRoot, pageVisible, test, type StandInControl } from './fixtures'
 import { address, expectToast, reopen, signInBySms } from './sign-in-helpers'
@@ -252,5 +252,54 @@ test.describe('the position poster', () => {
     await posterPopup(page).getByRole('button', { name: '生成图片' }).click()
     await download
     await expectToast(page, '海报已保存，快去分享给好友吧。')
+  })
+})
+
+test.describe('the job hunter page', () => {
+  const JOB_HUNTER = PAGE_JOB_HUNTER_INFO
+  const hunter = (page: Page) => pageRoot(page, JOB_HUNTER)
+  const box = (page: Page, title: string) => hunter(page).locator('.job-hunter__box').filter({ has: page.getByRole('heading', { name: title }) })
+
+  test('opens from an applicant, unfolds and folds a skill point, and the interview confirm promises nothing', async ({ page, pageErrors, standIn }) => {
+    void [pageErrors, standIn]
+    await openList(page)
+    await card(page, '电气调试工程师').click()
+    await pageRoot(page, DETAIL).getByRole('tab', { name: '应聘人员' }).click()
+    await pageRoot(page, DETAIL).locator('.personnel-card', { hasText: '张伟' }).click()
+    await pageVisible(page, JOB_HUNTER)
+    expect(await address(page)).toBe(`${JOB_HUNTER}?memberId=20001&customerPostId=3025`)
+    await expect(hunter(page).locator('.heard')).toContainText('候选人信息')
+    await expect(hunter(page).locator('.personnel-card')).toContainText('1年经验')
+    await expect(hunter(page).locator('.personnel-card')).not.toContainText('13900001001')
+    const basics = box(page, '基本信息')
+    await expect(basics).toContainText('电\u2003\u2003话13900001001')
+    await expect(basics).toContainText('工作年限1年')
+    await expect(basics).toContainText('学\u2003\u2003历大专及以上')
+
+    const skills = box(page, '关联技能')
+    await skills.getByRole('button', { name: '展开' }).first().click()
+    await expect(skills.locator('.member-skill__child')).toHaveText(['继电器控制回路', '变频器参数设置', '伺服驱动接线'])
+    await skills.getByRole('button', { name: '收起' }).click()
+    await expect(skills.locator('.member-skill__child')).toHaveCount(0)
+
+    const interview = hunter(page).getByRole('button', { name: '发送面试/已发送，重新发送' })
+    const dialog = page.locator('.van-dialog')
+    await interview.click()
+    await expect(dialog).toContainText('面试提示')
+    await expect(dialog).toContainText('是否确认发送面试通知')
+    await dialog.getByRole('button', { name: '取消' }).click()
+    await expect(dialog).toBeHidden()
+    await interview.click()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expectToast(page, '敬请期待')
+  })
+
+  test('shows 未知 for an education code outside 10 to 60, and no 关联技能 box without skill points', async ({ page, pageErrors, standIn }) => {
+    void [pageErrors, standIn]
+    await signInBySms(page, { phone: ENTERPRISE_PHONES.approved })
+    await reopen(page, JOB_HUNTER, 'memberId=20002&customerPostId=3025')
+    await expect(box(page, '基本信息')).toContainText('学\u2003\u2003历未知')
+    await expect(box(page, '工作经历')).toContainText('设备维护')
+    await expect(box(page, '关联技能')).toHaveCount(0)
   })
 })

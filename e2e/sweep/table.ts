@@ -6,6 +6,7 @@ import {
   PAGE_ADD_POSITION,
   PAGE_ALL_POSITIONS,
   PAGE_POSITION_INFO_AND_APPLICANTS,
+  PAGE_JOB_HUNTER_INFO,
   PAGE_CERTIFICATE_CENTER_LIST,
   PAGE_CERTIFICATE_DETAIL,
   PAGE_CLASS_DETAIL,
@@ -494,5 +495,19 @@ export const SWEEP_TABLE: SweepEntry[] = [
     },
     showsServerText: true,
     back: { control: (root) => root.getByRole('button', { name: '返回' }), to: PAGE_MY_All },
+  },
+  {
+    route: PAGE_JOB_HUNTER_INFO,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: { memberId: '20001', customerPostId: '3025' },
+    loaded: (root) => root.locator('.member-skill'),
+    actions: [
+      tapIfShown((root) => root.locator('.member-skill__fold')),
+      async (root) => root.getByRole('button', { name: '发送面试/已发送，重新发送' }).click(),
+      tapIfShown((_root, page) => page.locator('.van-dialog').getByRole('button', { name: '取消' })),
+    ],
+    showsServerText: true,
+    back: HEARD,
   },
 ]
