@@ -258,7 +258,7 @@ test.describe('the position poster', () => {
 test.describe('the job hunter page', () => {
   const JOB_HUNTER = PAGE_JOB_HUNTER_INFO
   const hunter = (page: Page) => pageRoot(page, JOB_HUNTER)
-  const box = (page: Page, title: string) => hunter(page).locator('.job-hunter__box').filter({ has: page.getByRole('heading', { name: title }) })
+  const box = (page: Page, title: string) => hunter(page).locator('.info-section').filter({ has: page.getByRole('heading', { name: title }) })
 
   test('opens from an applicant, unfolds and folds a skill point, and the interview confirm promises nothing', async ({ page, pageErrors, standIn }) => {
     void [pageErrors, standIn]

@@ -31,7 +31,9 @@ export interface CanvasContext {
   draw(): Promise<void>
 }
 
-type Command = (context: CanvasRenderingContext2D, pictures: Map<string, HTMLImageElement>) => void
+const context2d = (canvas: HTMLCanvasElement) => canvas.getContext('2d')
+type Context = NonNullable<ReturnType<typeof context2d>>
+type Command = (context: Context, pictures: Map<string, HTMLImageElement>) => void
 
 function loadPicture(path: string): Promise<HTMLImageElement | undefined> {
   return new Promise((resolve) => {
@@ -47,7 +49,7 @@ export function createCanvasContext(target: () => HTMLCanvasElement | null | und
   let queue: Command[] = []
   const paths = new Set<string>()
   const call =
-    <A extends unknown[]>(run: (context: CanvasRenderingContext2D, ...args: A) => void) =>
+    <A extends unknown[]>(run: (context: Context, ...args: A) => void) =>
     (...args: A) => {
       queue.push((context) => run(context, ...args))
     }
@@ -92,7 +94,7 @@ export function createCanvasContext(target: () => HTMLCanvasElement | null | und
       )
       paths.clear()
       const canvas = target()
-      const context = canvas?.getContext('2d')
+      const context = canvas && context2d(canvas)
       if (!canvas || !context) throw new KitFailure('drawCanvas:fail canvas not found')
       const ratio = window.devicePixelRatio || 1
       // Setting the size clears the canvas.
