@@ -484,7 +484,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
     member: true,
     phone: ENTERPRISE_PHONES.approved,
     query: { customerPostId: '3025' },
-    loaded: (root) => root.locator('.positon-info__actions'),
+    loaded: (root) => root.locator('.action-bar'),
     actions: [async (root) => root.getByRole('tab', { name: '应聘人员' }).click(), async (root) => root.getByRole('tab', { name: '岗位详情' }).click()],
     form: {
       fields: [],
