@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { Popup } from 'vant'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage as mountAppPage } from '../../test/mount-page'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload, usePageQuery } from './lifecycle'
 import type { PageTable } from './page-registry'
@@ -9,6 +9,14 @@ import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, startP
 
 const log: string[] = []
 let claimBack = false
+/** Hooks that throw, as "A:load". */
+const failing = new Set<string>()
+
+function hook(entry: string): void {
+  log.push(entry)
+  const [name] = entry.split(' ')
+  if (failing.has(name)) throw new Error(`${name} failed`)
+}
 
 function recorder(name: string) {
   return defineComponent({
@@ -16,11 +24,11 @@ function recorder(name: string) {
       const count = ref(0)
       const query = usePageQuery()
       const popup = ref(name === 'B')
-      onLoad((q) => log.push(`${name}:load ${JSON.stringify(q)}`))
-      onShow(() => log.push(`${name}:show`))
-      onReady(() => log.push(`${name}:ready`))
-      onHide(() => log.push(`${name}:hide`))
-      onUnload(() => log.push(`${name}:unload`))
+      onLoad((q) => hook(`${name}:load ${JSON.stringify(q)}`))
+      onShow(() => hook(`${name}:show`))
+      onReady(() => hook(`${name}:ready`))
+      onHide(() => hook(`${name}:hide`))
+      onUnload(() => hook(`${name}:unload`))
       onBackPress(() => claimBack)
       return () =>
         h('div', [
@@ -59,6 +67,7 @@ function routes(): string[] {
 beforeEach(() => {
   log.length = 0
   claimBack = false
+  failing.clear()
 })
 
 describe('page stack life-cycle', () => {
@@ -89,6 +98,51 @@ describe('page stack life-cycle', () => {
     await call(reLaunch, C)
     expect(log.slice(0, 2)).toEqual(['B:unload', 'A:unload'])
     expect(routes()).toEqual([C.slice(1)])
+  })
+})
+
+describe('a page whose hooks throw', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    ['load', ['B:load']],
+    ['show', ['B:show']],
+    ['ready', ['B:ready']],
+    ['every hook', ['B:load', 'B:show', 'B:ready', 'B:hide', 'B:unload']],
+  ])('reports the error of %s and leaves back, open and relaunch working', async (_, hooks) => {
+    const reported = vi.fn()
+    vi.stubGlobal('reportError', reported)
+    await mountPage(A)
+    for (const name of hooks) failing.add(name)
+    expect(await call(navigateTo, B)).toBe('navigateTo:ok')
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: `${hooks[0]} failed` }))
+    // The page shows what it has.
+    expect(document.querySelector('.kit-page:not(.kit-page--covered)')?.textContent).toContain('B 0')
+    expect(await call(navigateTo, C)).toBe('navigateTo:ok')
+    expect(await back()).toBe('navigateBack:ok')
+    expect(await back()).toBe('navigateBack:ok')
+    expect(await call(navigateTo, `${B}?v=2`)).toBe('navigateTo:ok')
+    expect(await call(reLaunch, C)).toBe('reLaunch:ok')
+    expect(routes()).toEqual([C.slice(1)])
+  })
+
+  it('reports a hook whose promise fails, and runs the other parts of the page', async () => {
+    const reported = vi.fn()
+    vi.stubGlobal('reportError', reported)
+    const page = defineComponent({
+      setup() {
+        onLoad(async () => {
+          throw new Error('async load failed')
+        })
+        onLoad(() => log.push('second load'))
+        return () => h('div', 'async')
+      },
+    })
+    await mountAppPage(A, '', {}, { ...TABLE, loaders: { ...TABLE.loaders, [A]: async () => ({ default: page }) } })
+    await flushPromises()
+    expect(log).toContain('second load')
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'async load failed' }))
+    expect(await call(navigateTo, B)).toBe('navigateTo:ok')
   })
 })
 
