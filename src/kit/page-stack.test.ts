@@ -4,7 +4,7 @@ import { Popup } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage as mountAppPage } from '../../test/mount-page'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload, usePageQuery } from './lifecycle'
-import type { PageTable } from './page-registry'
+import { builtPage, type PageTable } from './page-registry'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, startPageStack, switchTab } from './page-stack'
 
 const log: string[] = []
@@ -143,6 +143,47 @@ describe('a page whose hooks throw', () => {
     expect(log).toContain('second load')
     expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'async load failed' }))
     expect(await call(navigateTo, B)).toBe('navigateTo:ok')
+  })
+})
+
+describe('a page whose code cannot be fetched', () => {
+  let reachable = false
+  const table = (): PageTable => ({
+    ...TABLE,
+    loaders: {
+      ...TABLE.loaders,
+      [C]: async () => {
+        if (!reachable) throw new TypeError('Failed to fetch dynamically imported module')
+        return { default: recorder('C') }
+      },
+    },
+  })
+  const visible = () => document.querySelector('.kit-page:not(.kit-page--covered)')
+
+  it('shows the kit failure with a retry in its place; the stack stays usable and the retry opens the page', async () => {
+    reachable = false
+    await mountAppPage(A, '', {}, table())
+    expect(await call(navigateTo, `${C}?v=1`)).toBe('navigateTo:ok')
+    expect(visible()?.textContent).toContain('页面无法打开')
+    expect(await back()).toBe('navigateBack:ok')
+    expect(await call(navigateTo, B)).toBe('navigateTo:ok')
+    expect(await call(redirectTo, `${C}?v=1`)).toBe('redirectTo:ok')
+    reachable = true
+    visible()!.querySelector<HTMLElement>('.kit-load-failure__retry')!.click()
+    await vi.waitFor(() => expect(log).toContain('C:load {"v":"1"}'))
+    expect(routes()).toEqual([A.slice(1), C.slice(1)])
+    expect(visible()?.textContent).toContain('C 0 1')
+  })
+
+  it('shows a tab whose code cannot be fetched as the kit failure, and draws it on retry', async () => {
+    reachable = false
+    const tab = builtPage(C)!
+    const shell = defineComponent({ setup: () => () => h('div', { class: 'shell' }, [h(tab)]) })
+    await mountAppPage(A, '', {}, { ...table(), loaders: { ...table().loaders, [A]: async () => ({ default: shell }) } })
+    await vi.waitFor(() => expect(visible()?.textContent).toContain('页面无法打开'))
+    reachable = true
+    visible()!.querySelector<HTMLElement>('.kit-load-failure__retry')!.click()
+    await vi.waitFor(() => expect(visible()?.textContent).toContain('C 0'))
   })
 })
 
