@@ -38,6 +38,12 @@ export const getChangeType = codeFilter({ 1: 'Kivo充值', 2: '人才新增', 3:
 export const getPayWay = codeFilter({ 1: '线下充值' }, UNKNOWN)
 export const getOrderStatus = codeFilter({ 0: '失效', 1: '生效', 2: '待生效', 3: '关闭' }, undefined)
 
+/** The stored identity's name: 1 (as stored, number or text) the talent, any other value the enterprise, none nothing. */
+export function getIdentityName(identity: unknown): string {
+  if (identity === undefined || identity === null || identity === '') return ''
+  return Number(identity) === 1 ? '技能人才' : '企业'
+}
+
 const HOPE_SALARY_TEXTS: Record<HopeSalaryType, string> = { 1: '月', 2: '日', 3: '工时', 4: '面谈' }
 const hopeSalaryText = codeFilter(HOPE_SALARY_TEXTS, '')
 const hopeSalaryCodes = new Map(Object.entries(HOPE_SALARY_TEXTS).map(([code, text]) => [text, Number(code) as HopeSalaryType]))
@@ -55,9 +61,9 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-export type DateKind = 'date' | 'date-chinese' | 'datefull-chinese'
+export type DateKind = 'date' | 'date-chinese' | 'datefull-chinese' | 'minute'
 
-/** A time stamp in ms or a date text, in local time, in one of four patterns. */
+/** A time stamp in ms or a date text, in local time, in one of five patterns. */
 export function dateFilter(value: unknown, kind?: DateKind | string): string {
   if (isEmpty(value)) return ''
   const date = new Date(value as string | number)
@@ -73,6 +79,8 @@ export function dateFilter(value: unknown, kind?: DateKind | string): string {
       return `${month}月${day}日`
     case 'datefull-chinese':
       return `${year}年${month}月${day}日`
+    case 'minute':
+      return `${year}-${month}-${day} ${pad(date.getHours())}:${pad(date.getMinutes())}`
     default:
       return `${year}-${month}-${day}  ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
   }
