@@ -1,5 +1,4 @@
 import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SHARER_ID } from '../../../../mock/fixtures/learning'
 import { mountPage, toastTexts, type MountedPage } from '../../../../test/mount-page'
@@ -11,11 +10,7 @@ import { getCurrentPages } from '@/kit/page-stack'
 import { queryJson } from '@/utils/query-json'
 
 // Pages built elsewhere stand in as blank pages, so the course page can open them.
-const blank = defineComponent({ render: () => h('div') })
-vi.mock('@/kit/page-registry', async (original) => {
-  const real = await original<typeof import('@/kit/page-registry')>()
-  return { ...real, loadPage: async (path: string) => (await real.loadPage(path)) ?? (real.findRoute(path) ? blank : undefined) }
-})
+vi.mock('@/kit/page-registry', async (original) => (await import('../../../../test/blank-pages')).withBlankPages(await original()))
 
 async function openCourse(courseId: number, storage: Record<string, unknown> = member, extra = ''): Promise<MountedPage> {
   const page = await mountPage(PAGE_CLASS_DETAIL, `info=${queryJson({ courseId })}${extra}`, storage)
