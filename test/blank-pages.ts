@@ -1,12 +1,13 @@
 import { defineComponent, h } from 'vue'
+import { pageTable } from '../src/config/pages'
+import type { PageTable } from '../src/kit/page-registry'
 
-// Pages of the route table that this build has not yet (or that a test does not need) open as
-// blank pages, so a test can check the route and query it asked for. In a test file:
-//   vi.mock('@/kit/page-registry', async (original) => (await import('<path>/test/blank-pages')).withBlankPages(await original()))
+// The app's pages, where every route this build lacks yet opens as a blank page: a test can
+// follow a page to the route and query it asked for. Handed to mountPage as its table.
 const blank = defineComponent({ render: () => h('div', { class: 'blank-page' }) })
+const blankLoader = async () => ({ default: blank })
 
-type Registry = typeof import('../src/kit/page-registry')
-
-export function withBlankPages(real: Registry): Registry {
-  return { ...real, loadPage: async (path: string) => (await real.loadPage(path)) ?? (real.findRoute(path) ? blank : undefined) }
+export const withBlankPages: PageTable = {
+  ...pageTable,
+  loaders: { ...Object.fromEntries(pageTable.routes.map((route) => [route.path, blankLoader])), ...pageTable.loaders },
 }

@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { scopeOf } from '../../../../mock/scope'
+import { withBlankPages } from '../../../../test/blank-pages'
 import { mountPage, toastTexts, type MountedPage } from '../../../../test/mount-page'
 import { member, scenario, sent, settled, tap, until } from '../../../../test/study'
 import {
@@ -16,15 +17,13 @@ import {
 import { getCurrentPages } from '@/kit/page-stack'
 import { parseQueryJson } from '@/utils/query-json'
 
-// The pages behind the tiles come with later work: blank pages stand in for them.
-vi.mock('@/kit/page-registry', async (original) => (await import('../../../../test/blank-pages')).withBlankPages(await original()))
 
 afterEach(settled)
 
 const top = () => getCurrentPages().at(-1)!
 
 async function openCentre(storage: Record<string, unknown> = member): Promise<MountedPage> {
-  const page = await mountPage(PAGE_PERSONAL_CENTER, '', storage)
+  const page = await mountPage(PAGE_PERSONAL_CENTER, '', storage, withBlankPages)
   await flushPromises()
   return page
 }

@@ -1,4 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SHARER_ID } from '../../../../mock/fixtures/learning'
 import { mountPage, toastTexts, type MountedPage } from '../../../../test/mount-page'
@@ -10,7 +11,11 @@ import { getCurrentPages } from '@/kit/page-stack'
 import { queryJson } from '@/utils/query-json'
 
 // Pages built elsewhere stand in as blank pages, so the course page can open them.
-vi.mock('@/kit/page-registry', async (original) => (await import('../../../../test/blank-pages')).withBlankPages(await original()))
+const blank = defineComponent({ render: () => h('div') })
+vi.mock('@/kit/page-registry', async (original) => {
+  const real = await original<typeof import('@/kit/page-registry')>()
+  return { ...real, loadPage: async (path: string) => (await real.loadPage(path)) ?? (real.findRoute(path) ? blank : undefined) }
+})
 
 async function openCourse(courseId: number, storage: Record<string, unknown> = member, extra = ''): Promise<MountedPage> {
   const page = await mountPage(PAGE_CLASS_DETAIL, `info=${queryJson({ courseId })}${extra}`, storage)
@@ -163,6 +168,14 @@ describe('the course page sections', () => {
     expect(tabs).toEqual(['介绍', '课程资料', '评论(0)', '用户分享课(0)'])
     expect(page.root().querySelector('.class-detail__dates')).toBeNull()
     expect(page.text()).toContain('线下')
+  })
+
+  it.each([
+    [101, '2026-09-01-2027-06-30'],
+    [102, '2026-10-01-2027-03-31'],
+  ])('shows the dates of course %i whether they come as text or as epoch milliseconds', async (courseId, dates) => {
+    const page = await openCourse(courseId)
+    expect(page.root().querySelector('.class-detail__dates')?.textContent).toContain(dates)
   })
 
   it('shows the partner of a quality-institution course', async () => {
