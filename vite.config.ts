@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import vue from '@vitejs/plugin-vue'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath, URL } from 'node:url'
@@ -24,6 +24,8 @@ function rpx() {
 
 // Vant's icon CSS carries its font inline (about 34 KB that no page needs before its first icon)
 // and a fallback on a foreign host. The font becomes a file of its own, fetched only when drawn.
+// Builds run side by side: each writes the font to a file of its own and renames it into place,
+// so no build ever reads a half-written font.
 function vantIconFont(): Plugin {
   const font = here('./node_modules/.cache/dorvik/vant-icon.woff2')
   return {
@@ -34,7 +36,9 @@ function vantIconFont(): Plugin {
       const inline = code.match(/url\(data:font\/woff2;charset=utf-8;base64,([^)]+)\)/)
       if (!inline) return undefined
       mkdirSync(dirname(font), { recursive: true })
-      writeFileSync(font, Buffer.from(inline[1], 'base64'))
+      const written = `${font}.${process.pid}.tmp`
+      writeFileSync(written, Buffer.from(inline[1], 'base64'))
+      renameSync(written, font)
       const src = `url(${relative(dirname(id), font)}) format("woff2")`
       return code.replace(/src:url\(data:font\/woff2[^)]*\)[^}]*/, `src:${src}`)
     },
@@ -53,10 +57,38 @@ function precompress(): Plugin {
     },
     writeBundle(_, bundle) {
       for (const file of Object.keys(bundle)) {
-        if (!/\.(js|css|html|svg|json)$/.test(file)) continue
+        if (!/\.(m?js|css|html|svg|json)$/.test(file)) continue
         const path = join(outDir, file)
         const bytes = readFileSync(path)
         if (bytes.length > 1024) writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }))
+      }
+    },
+  }
+}
+
+// The PDF renderer's character maps, standard fonts and image decoders, served under /pdfjs/ and
+// fetched only by a document that needs them.
+function pdfAssets(): Plugin {
+  const folders = ['cmaps', 'standard_fonts', 'wasm']
+  const source = here('./node_modules/pdfjs-dist/')
+  return {
+    name: 'dorvik-pdf-assets',
+    configureServer(server) {
+      server.middlewares.use('/pdfjs/', (req, res, next) => {
+        const path = decodeURIComponent((req.url ?? '').split('?')[0]).replace(/^\/+/, '')
+        if (!folders.includes(path.split('/')[0]) || path.includes('..')) return next()
+        try {
+          res.end(readFileSync(join(source, path)))
+        } catch {
+          next()
+        }
+      })
+    },
+    generateBundle() {
+      for (const folder of folders) {
+        for (const file of readdirSync(join(source, folder))) {
+          this.emitFile({ type: 'asset', fileName: `pdfjs/${folder}/${file}`, source: readFileSync(join(source, folder, file)) })
+        }
       }
     },
   }
@@ -80,6 +112,7 @@ export default defineConfig(({ mode, command }) => {
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
       vantIconFont(),
       startUpHtml('/src/pages/HomeChoose/HomeChoose.vue'),
+      pdfAssets(),
       precompress(),
       csp(env, command === 'serve'),
     ],

@@ -1,7 +1,9 @@
-import { markRaw, nextTick, shallowReactive, shallowRef, type Component } from 'vue'
+import { h, markRaw, nextTick, shallowReactive, shallowRef, type Component } from 'vue'
 import { answer, KitFailure, type Callbacks } from './callback'
+import { closeDocument } from './document-viewer'
 import { fireApp, PageContext, type ShareContent } from './lifecycle'
-import { entryPath, findRoute, installPages, loadPage, type PageTable } from './page-registry'
+import LoadFailure from './LoadFailure.vue'
+import { CODE_UNREACHABLE, entryPath, findRoute, installPages, isBuilt, loadPage, type PageTable } from './page-registry'
 import { formatTarget, parseTarget, type PageQuery, type PageTarget } from './query'
 import { quit } from './runtime'
 
@@ -47,11 +49,22 @@ function top(): PageEntry | undefined {
   return stack[stack.length - 1]
 }
 
+/**
+ * Stands in for a page whose code could not be fetched (the network dropped): the kit's failure
+ * with a retry, which puts the page itself in its place. The stack stays usable meanwhile.
+ */
+function unreachable(url: string): Component {
+  return { name: 'PageUnreachable', render: () => h(LoadFailure, { reason: CODE_UNREACHABLE, retry: () => redirectTo({ url }) }) }
+}
+
 async function prepare(api: string, url: string): Promise<{ target: PageTarget; component: Component }> {
   const started = generation
   const target = parseTarget(url)
-  const component = findRoute(target.path) ? await loadPage(target.path).catch(() => undefined) : undefined
-  if (!component) throw new KitFailure(`${api}:fail page "${target.path.slice(1)}" is not found`)
+  if (!findRoute(target.path) || !isBuilt(target.path)) throw new KitFailure(`${api}:fail page "${target.path.slice(1)}" is not found`)
+  const component = await loadPage(target.path).then(
+    (loaded) => loaded ?? unreachable(url),
+    () => unreachable(url),
+  )
   if (started !== generation) throw new KitFailure(`${api}:fail the page stack was reset`)
   return { target, component }
 }
@@ -167,11 +180,14 @@ export function shareContentOfTop(): ShareContent | undefined {
   return top()?.context.shareContent()
 }
 
-/** The system back action: browser back, or the hardware key in a native build. */
-/** The system back action; answers the page that is on top once it has been carried out. */
+/**
+ * The system back action (browser back, or the hardware key in a native build); answers the page
+ * that is on top once it has been carried out. A document shown over the page takes it first.
+ */
 export function systemBack(): PageEntry | undefined {
   const current = top()
   if (!current) return undefined
+  if (closeDocument()) return current
   if (current.context.fire('backPress', { from: 'backbutton' })) return current
   if (stack.length > 1) {
     const uncovered = stack[stack.length - 2]
@@ -265,6 +281,7 @@ export function startPageStack(pages?: PageTable): Promise<void> {
 /** Tests start from an empty stack. */
 export function resetPageStack(): void {
   generation += 1
+  closeDocument()
   unloadTop(stack.length)
   clearTimeout(sweep)
   sweep = undefined
