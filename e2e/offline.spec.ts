@@ -11,9 +11,8 @@ test.describe('without a network', () => {
     void pageErrors
     await openPage(page, PAGE_LOGIN)
     await pageVisible(page, PAGE_LOGIN)
-    // The toast's and the loading indicator's code arrive when the app is idle after start-up (their styles
-    // come beside them, in no fixed order, so only the code files are counted).
-    await expect.poll(async () => (await fetchedCode(page)).filter((file) => /^(toast|LoadingOverlay)-[^.]+\.js$/.test(file)).length).toBe(2)
+    // The toast and the loading indicator arrive when the app is idle after start-up.
+    await expect.poll(async () => new Set((await fetchedCode(page)).flatMap((file) => /^(toast|LoadingOverlay)-[\w-]+\.js$/.exec(file)?.[1] ?? [])).size).toBe(2)
     await context.setOffline(true)
     const login = pageRoot(page, PAGE_LOGIN)
     await login.getByRole('button', { name: '登录', exact: true }).click()

@@ -11,8 +11,3 @@ export function trimStart(text: string, ch: string): string {
   while (start < text.length && text[start] === ch) start++
   return text.slice(start)
 }
-
-/** A record field as shown: nothing for an absent value. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}

@@ -1,6 +1,6 @@
 import type { PositionRecord } from '@/api/types'
 import { getEducationType, getSalaryType, getWorkYearType } from '@/utils/filters'
-import { textOf } from '@/utils/string-utils'
+import { textOf } from '@/utils/records'
 import { breakLines, lineLength, type CanvasContext, type PosterPicture } from './poster'
 
 export interface PositionPosterInput {
