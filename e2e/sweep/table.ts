@@ -1,7 +1,24 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { COMMUNITY_THREAD } from '../../mock/fixtures/community'
+import { ENTERPRISE_PHONES } from '../../mock/fixtures/enterprise'
 import { PLANNER, SIGN_UP_SURVEY } from '../../mock/fixtures/home'
+import { LATEST_NOTICE_TIME, SPECIAL_NOTICE } from '../../mock/fixtures/personal'
 import {
+  PAGE_ACCOUNT_AND_SECURITY,
+  PAGE_ADD_POSITION,
+  PAGE_ALL_POSITIONS,
+  PAGE_JOB_HUNTER_INFO,
+  PAGE_POSITION_INFO_AND_APPLICANTS,
+  PAGE_BLACKLIST,
+  PAGE_CANCEL_ACCOUNT,
+  PAGE_CANCEL_ACCOUNT_NEXT,
+  PAGE_INTERACTION_MSG,
+  PAGE_MSG,
+  PAGE_MY_SOCIAL_CIRCLE,
+  PAGE_PERSONAL_CENTER,
+  PAGE_PERSONAL_SPACE_PAGE,
+  PAGE_PRIVACY_SETTING,
+  PAGE_SETTING,
   PAGE_CERTIFICATE_CENTER_LIST,
   PAGE_CERTIFICATE_DETAIL,
   PAGE_CLASS_DETAIL,
@@ -31,13 +48,14 @@ import {
   PAGE_USER_SHARE,
 } from '../../src/config/page-paths'
 import type { RoutePath } from '../../src/config/routes'
+import { swipeSideways } from '../touch'
 import type { SweepMode } from './modes'
 
 /** Something a person does on the page; it must work whatever the server answered. */
 export type Step = (root: Locator, page: Page) => Promise<void>
 
-/** A query value: text as written, or a record handed over as URI-encoded JSON. */
-export type QueryValue = string | Record<string, unknown>
+/** A query value: text as written, or a record (or a list of them) handed over as URI-encoded JSON. */
+export type QueryValue = string | Record<string, unknown> | Record<string, unknown>[]
 
 export interface FormSpec {
   /** Choices made before typing (ticks, stars, options). */
@@ -65,14 +83,26 @@ export interface RichTextSpec {
   close: Step
 }
 
+/** In place of a loaded check: the reason a page shows nothing from the server when it opens. */
+export interface NothingFromServer {
+  nothingFromServer: string
+}
+
 export interface SweepEntry {
   route: RoutePath
   /** The query a real opener passes; the deep-link modes spoil it. */
   query?: Record<string, QueryValue>
+  /** A page that opens only through another (opened alone it sends the person there): that page, and the step to this one. */
+  via?: { route: RoutePath; step: Step }
   /** Needs a signed-in member (signed in before any fault is switched on). */
   member?: boolean
-  /** Shows once the page's data has arrived: on a slow network it must still come. */
-  loaded?: (root: Locator) => Locator
+  /** The member signs in with this phone number (an enterprise member's, say). */
+  phone?: string
+  /**
+   * Shows once the page's data has arrived: on a slow network it must still come, and when it
+   * fails the person is told. A page that shows nothing from the server when it opens says why.
+   */
+  loaded: ((root: Locator) => Locator) | NothingFromServer
   /** The page's main actions apart from its form. */
   actions?: Step[]
   form?: FormSpec
@@ -84,6 +114,13 @@ export interface SweepEntry {
   showsLinkText?: boolean
   /** Where the page shows server HTML: sanitised, not as text. */
   richText?: RichTextSpec
+}
+
+const nothingFromServer = (reason: string): NothingFromServer => ({ nothingFromServer: reason })
+
+/** What shows once the entry's page has its data; undefined for a page that loads nothing. */
+export function loadedOf(entry: SweepEntry): ((root: Locator) => Locator) | undefined {
+  return typeof entry.loaded === 'function' ? entry.loaded : undefined
 }
 
 /** The deep-link modes that leave the page without the record its opener meant to hand it. */
@@ -138,6 +175,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_COMPANY_AUTHENTICATION,
+    loaded: nothingFromServer('a form; the candidates of the search come only with the text typed'),
     member: true,
     query: { loginFirst: '1' },
     actions: [async (root) => root.getByPlaceholder('请选择企业').fill('苏州精')],
@@ -156,13 +194,15 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_COMPANY_EXAMINE,
+    loaded: nothingFromServer('shows the date its opener wrote into the query'),
     member: true,
     query: { date: '2026.03.18', loginFirst: '1' },
     back: { control: (root) => root.getByRole('button', { name: '好的' }), to: PAGE_HOME_CHOOSE },
   },
-  { route: PAGE_PRIVACY_POLICY, back: HEARD },
+  { route: PAGE_PRIVACY_POLICY, loaded: nothingFromServer('the hosted policy page in a frame; nothing from the API'), back: HEARD },
   {
     route: PAGE_LOGIN,
+    loaded: nothingFromServer('a sign-in form'),
     form: {
       prepare: async (root) => root.getByText('已阅读及同意').click(),
       fields: [
@@ -176,6 +216,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_REAL_NAME,
+    loaded: nothingFromServer('a form, filled from what the device kept'),
     member: true,
     form: {
       fields: [
@@ -189,6 +230,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_PHONE_ACTIVE,
+    loaded: nothingFromServer('a phone-binding form'),
     query: { unionId: 'union-standin-0001' },
     form: {
       fields: [
@@ -200,7 +242,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
     },
     back: HEARD,
   },
-  { route: '/pagesA/login/Face/Face', back: null },
+  { route: '/pagesA/login/Face/Face', loaded: nothingFromServer('the view of the liveness module'), back: null },
   {
     route: PAGE_MY_All,
     member: true,
@@ -237,12 +279,14 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_QR_CODE,
+    loaded: nothingFromServer('shows the planner record its opener wrote into the query'),
     query: { info: PLANNER },
     actions: [async (root) => root.getByText('保存到相册').click()],
     back: HEARD,
   },
   {
     route: PAGE_SHOW_BANNER_DETAIL,
+    loaded: nothingFromServer('shows the banner record its opener wrote into the query'),
     query: { info: signUpBanner },
     form: {
       prepare: async (root) => {
@@ -262,6 +306,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_REPORT,
+    loaded: nothingFromServer('a report form'),
     member: true,
     query: { info: { reportType: 1, relationId: 7001 } },
     form: {
@@ -291,6 +336,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_CLASS_EVALUATE,
+    loaded: nothingFromServer('an evaluation form'),
     member: true,
     query: { info: { courseId: 101 } },
     form: {
@@ -311,6 +357,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_ECALUATION_SUCCESS,
+    loaded: nothingFromServer('shows the evaluation record its opener wrote into the query'),
     query: {
       evaluationData: {
         courseId: 101,
@@ -436,11 +483,12 @@ export const SWEEP_TABLE: SweepEntry[] = [
     showsServerText: true,
     back: HEARD,
   },
-  { route: '/pagesC/demo/demo', back: null },
+  { route: '/pagesC/demo/demo', loaded: nothingFromServer('an empty page'), back: null },
   {
     route: PAGE_HANDLE_AVATOR,
     member: true,
     query: { action: '/api/PublicFileController/uploadImageCloud' },
+    loaded: nothingFromServer('crops the picture its opener named in the query'),
     form: {
       // The frame is built once its picture has loaded; before that a crop rightly fails.
       prepare: async (root) => expect(root.locator('.cropper-crop-box')).toBeVisible(),
@@ -448,6 +496,166 @@ export const SWEEP_TABLE: SweepEntry[] = [
       submit: (root) => root.getByRole('button', { name: '上传头像' }),
       sends: '/api/PublicFileController/uploadImageCloud',
     },
+    back: HEARD,
+  },
+  {
+    route: PAGE_PERSONAL_CENTER,
+    member: true,
+    loaded: (root) => root.getByText('张伟'),
+    actions: [tapIfShown((root) => root.getByText('查看收入'))],
+    showsServerText: true,
+    back: null,
+  },
+  { route: PAGE_SETTING, member: true, loaded: nothingFromServer('rows that lead to other pages, the stored identity and the hotline'), back: HEARD },
+  { route: PAGE_ACCOUNT_AND_SECURITY, member: true, loaded: nothingFromServer('one row that leads to the cancellation'), back: HEARD },
+  { route: PAGE_PRIVACY_SETTING, member: true, loaded: nothingFromServer('one row that leads to the blacklist'), back: HEARD },
+  { route: '/pagesA/personal/PrivacyPolicy/PrivacyPolicy', loaded: nothingFromServer('a header and nothing else'), back: HEARD },
+  {
+    route: PAGE_CANCEL_ACCOUNT,
+    member: true,
+    loaded: nothingFromServer('a code form for the phone number of the stored sign-in'),
+    actions: [async (root) => root.locator('.cancel-account__send').click()],
+    form: {
+      fields: [[(root) => root.getByLabel('验证码'), '123456']],
+      submit: (root) => root.getByRole('button', { name: '下一步' }),
+      sends: '/api/login/checkIdentifycode',
+    },
+    back: HEARD,
+  },
+  {
+    route: PAGE_CANCEL_ACCOUNT_NEXT,
+    member: true,
+    loaded: nothingFromServer('the risks and the confirmation'),
+    via: {
+      route: PAGE_CANCEL_ACCOUNT,
+      step: async (root) => {
+        await root.getByLabel('验证码').fill('123456')
+        await root.getByRole('button', { name: '下一步' }).click()
+      },
+    },
+    // No code was sent for this check, so the server refuses every cancellation here.
+    actions: [async (root) => root.getByRole('checkbox').click(), async (root) => root.getByRole('button', { name: '注销账号' }).click()],
+    form: {
+      prepare: async (root) => root.getByRole('checkbox').click(),
+      fields: [],
+      submit: (root) => root.getByRole('button', { name: '注销账号' }),
+      sends: '/api/homePage/cancelAccount',
+    },
+    back: { ...HEARD, to: PAGE_CANCEL_ACCOUNT },
+  },
+  {
+    route: PAGE_BLACKLIST,
+    member: true,
+    loaded: (root) => root.locator('.blacklist__row').first(),
+    actions: [
+      async (root) => {
+        const row = root.locator('.blacklist__row').first()
+        if (await row.isVisible()) await swipeSideways(row, -150)
+      },
+      tapIfShown((root) => root.getByRole('button', { name: '解除拉黑' })),
+      // Kept: lifted blocks stay lifted for the whole run.
+      tapIfShown((_root, page) => page.locator('.van-dialog').getByRole('button', { name: '取消' })),
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_MSG,
+    member: true,
+    loaded: (root) => root.locator('.msg__count').first(),
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_INTERACTION_MSG,
+    member: true,
+    loaded: nothingFromServer('shows the messages its opener wrote into the query'),
+    query: { type: '0', info: [{ messageTitle: '学习提醒', messageContent: SPECIAL_NOTICE, messageType: 1, noticeMessageType: 0, createTime: LATEST_NOTICE_TIME }] },
+    showsLinkText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_MY_SOCIAL_CIRCLE,
+    member: true,
+    query: { info: { memberType: 1, headPictureUrl: '/dorvik-core/personal/avatar-member.svg' } },
+    loaded: (root) => root.locator('.social-circle__card').first(),
+    actions: [async (root) => root.getByRole('tab', { name: '我的回复' }).click(), async (root) => root.getByRole('tab', { name: '我的主题' }).click()],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_PERSONAL_SPACE_PAGE,
+    query: { info: { memberId: 9101, memberName: '王工' } },
+    loaded: (root) => root.getByText('来Dorvik的第368天'),
+    actions: [async (root) => root.getByRole('tab', { name: '成就' }).click(), async (root) => root.getByRole('tab', { name: '学习记录' }).click()],
+    showsServerText: true,
+    back: { control: (root) => root.getByAltText('返回'), to: PAGE_MY_All },
+  },
+  {
+    route: PAGE_ALL_POSITIONS,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    loaded: (root) => root.locator('.position-card').first(),
+    actions: [
+      async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight)),
+      tapIfShown((root) => root.getByRole('button', { name: '显示二维码' })),
+      // Tapping beside the poster closes it.
+      async (_root, page) => {
+        const overlay = page.locator('.van-overlay').filter({ visible: true }).first()
+        if (await overlay.isVisible()) await overlay.click({ position: { x: 8, y: 8 } })
+      },
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_ADD_POSITION,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: { title: '编辑岗位', customerPostId: '3025' },
+    loaded: (root) => root.locator('.add-position__value--filled').first(),
+    actions: [
+      tapIfShown((root) => root.locator('.van-cell', { hasText: '学历' })),
+      tapIfShown((root) => root.locator('.column-picker').filter({ visible: true }).getByRole('button', { name: '取消' })),
+    ],
+    form: {
+      fields: [[(root) => root.getByPlaceholder('请输入岗位名称'), '电气调试工程师（白班）']],
+      submit: (root) => root.locator('.add-position__submit'),
+      sends: '/api/customerPost/updateCustomerPost',
+    },
+    // The region names of the position.
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_POSITION_INFO_AND_APPLICANTS,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: { customerPostId: '3025' },
+    loaded: (root) => root.locator('.action-bar'),
+    actions: [async (root) => root.getByRole('tab', { name: '应聘人员' }).click(), async (root) => root.getByRole('tab', { name: '岗位详情' }).click()],
+    form: {
+      fields: [],
+      // Closing and opening take turns, as the position's state changes with each submit that went through.
+      submit: (root) => root.getByRole('button', { name: /关闭岗位|开启岗位/ }),
+      confirm: async (_root, page) => page.locator('.van-dialog').getByRole('button', { name: '确定' }).click(),
+      sends: '/api/customerPost/closeCustomerPost',
+    },
+    showsServerText: true,
+    back: { control: (root) => root.getByRole('button', { name: '返回' }), to: PAGE_MY_All },
+  },
+  {
+    route: PAGE_JOB_HUNTER_INFO,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: { memberId: '20001', customerPostId: '3025' },
+    loaded: (root) => root.locator('.member-skill'),
+    actions: [
+      tapIfShown((root) => root.locator('.member-skill__fold')),
+      async (root) => root.getByRole('button', { name: '发送面试/已发送，重新发送' }).click(),
+      tapIfShown((_root, page) => page.locator('.van-dialog').getByRole('button', { name: '取消' })),
+    ],
+    showsServerText: true,
     back: HEARD,
   },
 ]
