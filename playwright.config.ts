@@ -23,7 +23,11 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] },
     trace: 'off',
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'phone', use: { browserName: 'chromium' }, testIgnore: 'webkit/**' },
+    // The main flows again in WebKit, the engine of every iOS browser and web view (e2e/webkit/README.md).
+    { name: 'webkit', testDir: 'e2e/webkit' },
+  ],
   webServer: {
     command: `npx tsx mock/serve.ts --dist dist-standin --port ${port}`,
     url: `http://127.0.0.1:${port}/`,
