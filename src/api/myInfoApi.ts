@@ -80,8 +80,9 @@ export interface CourseDetail {
   coursePictureUrl?: string
   /** The course partner's picture. */
   pictureUrl?: { fileUrl: string }
-  courseStartTime?: string
-  courseEndTime?: string
+  /** A date text or epoch milliseconds (number or digits), as the server sends it. */
+  courseStartTime?: string | number
+  courseEndTime?: string | number
   courseTeacher?: string
   teacherUrl?: string
   shareMemberId?: number

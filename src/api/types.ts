@@ -13,7 +13,8 @@ export interface ReplyEnvelope<T = unknown> {
 /** The data of a paged list. */
 export interface PagedReply<T> {
   results: T[]
-  page: { total: number; pages: number }
+  /** Lists page by `total`; `pages` may be missing or disagree with it. */
+  page: { total: number; pages?: number }
 }
 
 /** Paged requests count pages from 1. */
@@ -317,8 +318,9 @@ export interface CourseRecord {
   studyCourseNum?: number
   allPercentage?: number
   courseType?: CourseType
-  courseStartTime?: string
-  courseEndTime?: string
+  /** A date text or epoch milliseconds (number or digits), as the server sends it. */
+  courseStartTime?: string | number
+  courseEndTime?: string | number
   courseSourceType?: CourseSourceType
   courseAuthenticateType?: CourseAuthenticateType
   courseSortType?: CourseSortType

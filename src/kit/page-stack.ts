@@ -1,8 +1,7 @@
 import { markRaw, nextTick, shallowReactive, shallowRef, type Component } from 'vue'
-import { appConfig } from '@/config/app'
 import { answer, KitFailure, type Callbacks } from './callback'
 import { fireApp, PageContext, type ShareContent } from './lifecycle'
-import { findRoute, loadPage } from './page-registry'
+import { entryPath, findRoute, installPages, loadPage, type PageTable } from './page-registry'
 import { formatTarget, parseTarget, type PageQuery, type PageTarget } from './query'
 import { quit } from './runtime'
 
@@ -179,7 +178,7 @@ export function systemBack(): PageEntry | undefined {
     navigateBack({ delta: 1 })
     return uncovered
   }
-  if (findRoute(current.context.path)?.meta.isQuit) quit()
+  if (findRoute(current.context.path)?.meta?.isQuit) quit()
   return current
 }
 
@@ -236,8 +235,10 @@ function initialUrl(): string {
   return fromHash
 }
 
-export function startPageStack(): Promise<void> {
-  const entry = `/${appConfig.entryPagePath}`
+/** Starts the stack on the pages of the table it is handed (the app's, or a test's own). */
+export function startPageStack(pages?: PageTable): Promise<void> {
+  if (pages) installPages(pages)
+  const entry = entryPath()
   const wanted = initialUrl()
   history.replaceState({ kit: 'base' } satisfies AddressState, '', location.href)
   history.pushState({ kit: 'top' } satisfies AddressState, '', location.href)

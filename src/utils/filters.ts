@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import relativeTime from 'dayjs/plugin/relativeTime'
 import 'dayjs/locale/zh-cn'
 import type { HopeSalaryType } from '@/api/types'
+import { formatDate, readDate } from './date-reader'
 
 dayjs.extend(relativeTime)
 
@@ -53,29 +54,13 @@ export function getHopeSalaryType(value: unknown): string | HopeSalaryType {
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === 0 || value === ''
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 export type DateKind = 'date' | 'date-chinese' | 'datefull-chinese'
 
-/** A time stamp in ms or a date text, in local time, in one of four patterns. */
+const DATE_PATTERNS: Record<DateKind, string> = { date: 'YYYY-MM-DD  ', 'date-chinese': 'MM月DD日', 'datefull-chinese': 'YYYY年MM月DD日' }
+
+/** A server date (epoch ms or a date text), in local time, in one of four patterns. */
 export function dateFilter(value: unknown, kind?: DateKind | string): string {
-  if (isEmpty(value)) return ''
-  const date = new Date(value as string | number)
-  // What the date reader cannot read shows as nothing rather than "NaN".
-  if (Number.isNaN(date.getTime())) return ''
-  const year = date.getFullYear()
-  const month = pad(date.getMonth() + 1)
-  const day = pad(date.getDate())
-  switch (kind) {
-    case 'date':
-      return `${year}-${month}-${day}  `
-    case 'date-chinese':
-      return `${month}月${day}日`
-    case 'datefull-chinese':
-      return `${year}年${month}月${day}日`
-    default:
-      return `${year}-${month}-${day}  ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  }
+  return formatDate(value, kind && Object.hasOwn(DATE_PATTERNS, kind) ? DATE_PATTERNS[kind as DateKind] : 'YYYY-MM-DD  HH:mm:ss')
 }
 
 /** The size class of an enterprise from the upper bound the enterprise form stores. */
@@ -91,8 +76,5 @@ export function peopleRange(n: unknown): string {
 
 /** How long ago a record's `createTime` was, such as "3天前"; the empty text when it cannot be read. */
 export function getTime(createTime: unknown): string {
-  if (isEmpty(createTime) || (typeof createTime !== 'number' && typeof createTime !== 'string')) return ''
-  const time = dayjs(createTime)
-  if (!time.isValid()) return ''
-  return time.locale('zh-cn').fromNow().replace(/ /g, '')
+  return readDate(createTime)?.locale('zh-cn').fromNow().replace(/ /g, '') ?? ''
 }

@@ -13,7 +13,17 @@ function deferred<T>() {
   return { promise, resolve }
 }
 
-const page = (rows: number[], total: number, pages: number): PagedReply<number> => ({ results: rows, page: { total, pages } })
+const page = (rows: number[], total: number, pages?: number): PagedReply<number> => ({ results: rows, page: { total, pages } })
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, at) => from + at)
+
+/** Loads pages until the list is done, and tells the page numbers it asked for. */
+async function pagesAsked(reply: (pageNo: number) => PagedReply<number> | undefined, pageSize = 10): Promise<number[]> {
+  const load = vi.fn(async (pageNo: number) => reply(pageNo))
+  const list = usePagedList<number>(load, pageSize)
+  await list.reload()
+  for (let more = 0; more < 10 && list.state.value === 'idle'; more++) await list.loadMore()
+  return load.mock.calls.map(([pageNo]) => pageNo)
+}
 
 describe('usePagedList', () => {
   it('replaces on page 1, appends later pages and stops when all are in', async () => {
@@ -53,6 +63,18 @@ describe('usePagedList', () => {
     await list.loadMore()
     expect(load).toHaveBeenLastCalledWith(2, 1)
     expect(list.items.value).toEqual([1, 2])
+  })
+
+  it.each([
+    ['a reply without pages pages on to total', (n: number) => page(rows(n * 10, n < 3 ? 10 : 5), 25), [1, 2, 3]],
+    ['pages that disagree with total count for nothing', (n: number) => page(rows(n * 10, 10), 30, 1), [1, 2, 3]],
+    ['total 10 is one page', (n: number) => page(rows(n * 10, 10), 10, 5), [1]],
+    ['total 11 is two pages', (n: number) => page(rows(n * 10, n === 1 ? 10 : 1), 11), [1, 2]],
+    ['a short page ends it, whatever total says', (n: number) => page(rows(n * 10, n === 1 ? 10 : 4), 100, 10), [1, 2]],
+    ['an empty page ends it', (n: number) => page(n === 1 ? rows(10, 10) : [], 100), [1, 2]],
+    ['without a total a full page pages on', (n: number) => ({ results: rows(n * 10, n < 3 ? 10 : 0) }) as unknown as PagedReply<number>, [1, 2, 3]],
+  ])('%s', async (_, reply, asked) => {
+    expect(await pagesAsked(reply)).toEqual(asked)
   })
 
   it('is empty when the first page has no rows', async () => {

@@ -2,6 +2,12 @@ import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { PagedReply } from '@/api/types'
 import { latestOnly } from './latest'
 
+/** A count as the server sends it (a number, or digits as text); nothing for anything else. */
+function countOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : undefined
+}
+
 export type PagedListState = 'idle' | 'loading' | 'done' | 'error'
 
 /** Loads one page; answers with the page's reply, or nothing when the call failed. */
@@ -9,7 +15,9 @@ export type PageLoader<T> = (pageNo: number, pageSize: number) => Promise<PagedR
 
 /**
  * One paged list: page 1 replaces the rows, later pages append; one request in flight at a time;
- * a reply for a list that was reset meanwhile is dropped. `done` once every row is loaded.
+ * a reply for a list that was reset meanwhile is dropped. It asks for more while the rows asked
+ * for (pages × size) are fewer than `total`; a short or empty page ends it too. The reply's `pages`
+ * is not read: a reply without it, or with one that disagrees with `total`, still pages on.
  */
 export function usePagedList<T>(load: PageLoader<T>, pageSize = 10) {
   const items = shallowRef<T[]>([]) as Ref<T[]>
@@ -28,10 +36,12 @@ export function usePagedList<T>(load: PageLoader<T>, pageSize = 10) {
       return
     }
     items.value = next === 1 ? data.results : [...items.value, ...data.results]
-    total.value = Number(data.page?.total) || 0
+    const replyTotal = countOf(data.page?.total)
+    total.value = replyTotal ?? items.value.length
     pageNo = next
-    const pages = Number(data.page?.pages) || 0
-    state.value = data.results.length === 0 || next >= pages || items.value.length >= total.value ? 'done' : 'idle'
+    // Without a readable total, only a short page tells the end.
+    const asked = next * pageSize
+    state.value = data.results.length < pageSize || (replyTotal !== undefined && asked >= replyTotal) ? 'done' : 'idle'
   }
 
   /** Starts again from page 1, dropping any reply still on its way. */

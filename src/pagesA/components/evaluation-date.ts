@@ -1,8 +1,6 @@
-import dayjs from 'dayjs'
+import { formatDate } from '@/utils/date-reader'
 
 /** When an evaluation was posted, as "MM月DD日"; empty without a readable time. */
 export function evaluationDate(createTime: unknown): string {
-  if (!createTime || (typeof createTime !== 'string' && typeof createTime !== 'number')) return ''
-  const at = dayjs(createTime)
-  return at.isValid() ? at.format('MM月DD日') : ''
+  return formatDate(createTime, 'MM月DD日')
 }

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs'
 import type { CourseRecord, OrderRecord } from '@/api/types'
 import { concatUrl } from '@/utils/file-utils'
+import { formatDate } from '@/utils/date-reader'
 import { parseJsonText } from '@/utils/query-json'
 
 // The home tab's picks, as the server sends them, made ready for showing and for the pages they open.
@@ -44,9 +44,8 @@ export function prepareList<T, R>(data: unknown, prepare: (row: T) => R): R[] {
 
 /** "YYYY-MM-DD " of a time stamp, as the project row shows it; nothing for what is no date. */
 export function projectDate(value: unknown): string {
-  if (typeof value !== 'number' && typeof value !== 'string') return ''
-  const time = dayjs(value)
-  return time.isValid() ? `${time.format('YYYY-MM-DD')} ` : ''
+  const day = formatDate(value, 'YYYY-MM-DD')
+  return day && `${day} `
 }
 
 /** Counts and texts that are missing show as "暂无"; a count of 0 is a count. */

@@ -170,6 +170,14 @@ describe('the course page sections', () => {
     expect(page.text()).toContain('线下')
   })
 
+  it.each([
+    [101, '2026-09-01-2027-06-30'],
+    [102, '2026-10-01-2027-03-31'],
+  ])('shows the dates of course %i whether they come as text or as epoch milliseconds', async (courseId, dates) => {
+    const page = await openCourse(courseId)
+    expect(page.root().querySelector('.class-detail__dates')?.textContent).toContain(dates)
+  })
+
   it('shows the partner of a quality-institution course', async () => {
     const page = await openCourse(106)
     expect(page.text()).toContain('课程合作商')
