@@ -1,6 +1,6 @@
 // Installs what a fresh machine lacks before the app is served or tested: the npm dependencies,
 // and with --browser Debian's chromium for the browser tests and WebKitWebDriver with Xvfb for
-// their WebKit suite. Without root only chromium is required; the WebKit suite is then skipped.
+// their WebKit suite. Only chromium is required.
 import { execSync } from 'node:child_process'
 import { existsSync, statSync } from 'node:fs'
 import { chromiumPath } from './chromium.mjs'
@@ -32,14 +32,12 @@ if (process.argv.includes('--browser')) {
     }
     aptInstall(['chromium'])
   }
+  // Without them the WebKit suite is skipped, which the tests say in one line at their end.
   if (!webkitTools() && root) {
     try {
       aptInstall(WEBKIT_PACKAGES)
     } catch {
-      // Said below: the suite is skipped, the rest of the tests still run.
+      // The rest of the tests still run.
     }
-  }
-  if (!webkitTools()) {
-    console.log(`The WebKit smoke suite will be skipped: it needs Debian's ${WEBKIT_PACKAGES.join(' and ')} (sudo apt-get install ${WEBKIT_PACKAGES.join(' ')}).`)
   }
 }

@@ -1,4 +1,5 @@
-// Finds a program: its setting (an environment variable), else the first of its names on the PATH.
+// Finds a program: its setting (an environment variable), else the first of its names on the PATH
+// or of the places it is known to live in.
 // Plain JavaScript, since the set-up step runs it before any dependency is installed.
 import { accessSync, constants } from 'node:fs'
 import { delimiter, join } from 'node:path'
@@ -13,7 +14,8 @@ function runnable(path) {
 }
 
 export function findTool(setting, names, places = []) {
-  if (process.env[setting]) return process.env[setting]
+  const set = process.env[setting]
+  if (set) return runnable(set) ? set : undefined
   const dirs = (process.env.PATH ?? '').split(delimiter)
   return [...dirs.flatMap((dir) => names.map((name) => join(dir, name))), ...places].find(runnable)
 }

@@ -54,9 +54,9 @@ async function call<T>(url: string, method: 'GET' | 'POST' | 'DELETE', body?: un
  * text names the element that shows it rather than every box around it. Covered pages do not count.
  */
 function visibleMatches(target: Target): Element[] {
-  const within = typeof target.within === 'string' ? [target.within, -1] : target.within
-  const all = within ? [...document.querySelectorAll(within[0])] : [document.body]
-  const scopes = within && within[1] >= 0 ? all.slice(within[1], within[1] + 1) : all
+  const [css, nth]: [string | undefined, number] = typeof target.within === 'string' ? [target.within, -1] : (target.within ?? [undefined, -1])
+  const all = css ? [...document.querySelectorAll(css)] : [document.body]
+  const scopes = nth >= 0 ? all.slice(nth, nth + 1) : all
   const seen = (element: Element) =>
     element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden' && !element.closest('.kit-page--covered')
   const says = (element: Element) => {
