@@ -24,9 +24,10 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'phone', use: { browserName: 'chromium' }, testIgnore: 'webkit/**' },
-    // The main flows again in WebKit, the engine of every iOS browser and web view (e2e/webkit/README.md).
+    // The main flows again in WebKit, the engine of every iOS browser and web view (e2e/webkit/README.md);
+    // first, since its cases are the longest and the Chromium tests fill the other workers meanwhile.
     { name: 'webkit', testDir: 'e2e/webkit' },
+    { name: 'phone', use: { browserName: 'chromium' }, testIgnore: 'webkit/**' },
   ],
   webServer: {
     command: `npx tsx mock/serve.ts --dist dist-standin --port ${port}`,
