@@ -13,6 +13,7 @@ import {
   PAGE_COURSE_QUESTION_SURVEY,
   PAGE_ECALUATION_SUCCESS,
   PAGE_EVALUATION_LIST,
+  PAGE_HANDLE_AVATOR,
   PAGE_HOME_CHOOSE,
   PAGE_HOME_PAGE,
   PAGE_LOGIN,
@@ -436,4 +437,17 @@ export const SWEEP_TABLE: SweepEntry[] = [
     back: HEARD,
   },
   { route: '/pagesC/demo/demo', back: null },
+  {
+    route: PAGE_HANDLE_AVATOR,
+    member: true,
+    query: { action: '/api/PublicFileController/uploadImageCloud' },
+    form: {
+      // The frame is built once its picture has loaded; before that a crop rightly fails.
+      prepare: async (root) => expect(root.locator('.cropper-crop-box')).toBeVisible(),
+      fields: [],
+      submit: (root) => root.getByRole('button', { name: '上传头像' }),
+      sends: '/api/PublicFileController/uploadImageCloud',
+    },
+    back: HEARD,
+  },
 ]
