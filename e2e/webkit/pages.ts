@@ -1,5 +1,5 @@
-import { PAGE_CERTIFICATE_DETAIL } from '../../src/config/page-paths'
-import type { WebKitPage } from './driver'
+import { PAGE_CERTIFICATE_DETAIL, PAGE_HANDLE_AVATOR } from '../../src/config/page-paths'
+import { TOAST, type WebKitPage } from './driver'
 
 /**
  * One page of each later area, opened in WebKit as its opener opens it. A page's entry names its
@@ -17,4 +17,14 @@ export interface WebKitPageCase {
 
 export const WEBKIT_PAGES: WebKitPageCase[] = [
   { route: PAGE_CERTIFICATE_DETAIL, shows: '设备装备调试专项证书' },
+  {
+    route: PAGE_HANDLE_AVATOR,
+    shows: '移动和缩放',
+    // The crop is drawn on a canvas and exported as a picture file before the upload.
+    then: async (webkit, root) => {
+      await webkit.see({ css: '.cropper-crop-box', within: root })
+      await webkit.tap({ css: 'button', text: '上传头像', within: root })
+      await webkit.see({ css: TOAST, text: '操作成功' })
+    },
+  },
 ]

@@ -60,7 +60,7 @@ test('a talent signs in by SMS, stays signed in across a restart, and goes throu
   expect(await webkit.evaluate(() => location.hash)).toBe(`#${PAGE_MY_All}`)
 })
 
-test('the course page shows a picture-text courseware and closes it with 返回', async ({ webkit }) => {
+test('the course page shows a picture-text courseware and a PDF, each closed with 返回', async ({ webkit }) => {
   await webkit.open(PAGE_CLASS_DETAIL, `info=${encodeURIComponent(JSON.stringify({ courseId: 101 }))}`)
   await webkit.see({ css: 'h1, h2, h3', text: 'PLC 编程入门', within: course })
   await expectFitsWidth(webkit)
@@ -71,6 +71,13 @@ test('the course page shows a picture-text courseware and closes it with 返回'
   await expectFitsWidth(webkit)
   await webkit.tap({ css: 'button', text: '返回', within: reader })
   await webkit.gone({ css: reader })
+
+  // WebKit has a PDF viewer of its own: the document shows in it, inside the app's viewer.
+  await webkit.tap({ css: '.class-detail__row', text: '1.3 指令速查表', within: course })
+  await webkit.see({ css: '[role="dialog"][aria-label="PLC指令速查表.pdf"] iframe' })
+  await webkit.tap({ css: '.kit-document__back' })
+  await webkit.gone({ css: '.kit-document' })
+  await webkit.seePage(PAGE_CLASS_DETAIL)
 })
 
 test('a course exam is answered and submitted, and passes', async ({ webkit, standIn }) => {
