@@ -1,4 +1,4 @@
-import { PAGE_CERTIFICATE_DETAIL, PAGE_HANDLE_AVATOR } from '../../src/config/page-paths'
+import { PAGE_CERTIFICATE_DETAIL, PAGE_HANDLE_AVATOR, PAGE_PERSONAL_CENTER } from '../../src/config/page-paths'
 import { TOAST, type WebKitPage } from './driver'
 
 /**
@@ -27,4 +27,5 @@ export const WEBKIT_PAGES: WebKitPageCase[] = [
       await webkit.see({ css: TOAST, text: '操作成功' })
     },
   },
+  { route: PAGE_PERSONAL_CENTER, shows: '张伟' },
 ]
