@@ -9,7 +9,7 @@ for (const { route, shows, then } of WEBKIT_PAGES) {
   test(`${route} opens and shows its data`, async ({ webkit }) => {
     const entry = SWEEP_TABLE.find((swept) => swept.route === route)
     expect(entry, 'the page has an entry in the fault sweep table').toBeDefined()
-    if (entry!.member) await signIn(webkit)
+    if (entry!.member) await signIn(webkit, { phone: entry!.phone })
     await webkit.open(route, queryFor(entry!, AS_OPENED))
     const root = pageRootCss(route)
     await webkit.see({ text: shows, within: root })

@@ -1,10 +1,11 @@
-import { PAGE_CERTIFICATE_DETAIL, PAGE_HANDLE_AVATOR, PAGE_PERSONAL_CENTER } from '../../src/config/page-paths'
+import { PAGE_ALL_POSITIONS, PAGE_CERTIFICATE_DETAIL, PAGE_HANDLE_AVATOR, PAGE_PERSONAL_CENTER } from '../../src/config/page-paths'
 import { TOAST, type WebKitPage } from './driver'
 
 /**
  * One page of each later area, opened in WebKit as its opener opens it. A page's entry names its
  * route and a text that shows once its data has arrived; the query it is opened with, and whether
- * it needs a signed-in member, come from its entry in the fault sweep table. (How to add one:
+ * it needs a signed-in member (and which phone number signs in), come from its entry in the fault
+ * sweep table. (How to add one:
  * e2e/webkit/README.md.)
  */
 export interface WebKitPageCase {
@@ -28,4 +29,5 @@ export const WEBKIT_PAGES: WebKitPageCase[] = [
     },
   },
   { route: PAGE_PERSONAL_CENTER, shows: '张伟' },
+  { route: PAGE_ALL_POSITIONS, shows: '电气调试工程师' },
 ]
