@@ -25,8 +25,9 @@ export default defineConfig({
   },
   projects: [
     // The main flows again in WebKit, the engine of every iOS browser and web view (e2e/webkit/README.md);
-    // first, since its cases are the longest and the Chromium tests fill the other workers meanwhile.
-    { name: 'webkit', testDir: 'e2e/webkit' },
+    // first, since its cases are the longest, on three workers while the Chromium tests fill the others.
+    // A WebKit window is heavier than a Chromium page: on a busy machine a whole flow takes longer.
+    { name: 'webkit', testDir: 'e2e/webkit', workers: 3, timeout: 90_000, expect: { timeout: 15_000 } },
     { name: 'phone', use: { browserName: 'chromium' }, testIgnore: 'webkit/**' },
   ],
   webServer: {

@@ -24,7 +24,8 @@ export const pageRootCss = (route: string) => `.kit-page:not(.kit-page--covered)
 /** A message toast (the loading overlay is a toast too). */
 export const TOAST = '.van-toast:not(.kit-loading)'
 
-const WAIT_MS = 10_000
+// As long as a busy machine may need for a WebKit window to answer; a passing wait returns at once.
+const WAIT_MS = 15_000
 
 // Failures worth another try while the page settles: a mask still over the target, a re-render.
 const PASSING = ['element click intercepted', 'element not interactable', 'stale element reference', 'no such element']
@@ -96,14 +97,26 @@ export class WebKitPage {
     return page
   }
 
-  /** The window holds the browser's own bar too: it grows by what the page lacks. */
+  /**
+   * The window holds the browser's own bar too: it grows by what the page lacks. The page learns
+   * its new size a little after the window has it, later still on a busy machine.
+   */
   private async resize(size: { width: number; height: number }): Promise<void> {
+    const inner = () => this.evaluate(() => `${innerWidth}x${innerHeight}`)
     let rect = size
-    for (let attempt = 0; attempt < 3; attempt++) {
+    const until = Date.now() + WAIT_MS
+    while (Date.now() < until) {
       await call(`${this.url}/window/rect`, 'POST', rect)
-      const inner = await this.evaluate(() => ({ width: innerWidth, height: innerHeight }))
-      if (inner.width === size.width && inner.height === size.height) return
-      rect = { width: rect.width + size.width - inner.width, height: rect.height + size.height - inner.height }
+      let seen = await inner()
+      for (let settled = 0; settled < 3 && Date.now() < until; ) {
+        await new Promise((resolve) => setTimeout(resolve, 100))
+        const now = await inner()
+        settled = now === seen ? settled + 1 : 0
+        seen = now
+      }
+      const [width, height] = seen.split('x').map(Number)
+      if (width === size.width && height === size.height) return
+      rect = { width: rect.width + size.width - width, height: rect.height + size.height - height }
     }
     throw new Error(`the window cannot be made ${size.width}x${size.height}`)
   }
