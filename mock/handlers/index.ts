@@ -11,6 +11,7 @@ import { positionFixtures } from '../fixtures/positions'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
+import { visitorFixtures } from '../fixtures/visitors'
 import { storeHandlers } from '../store'
 import { admissionsHandlers } from './admissions'
 import { customerActivityHandlers } from './customerActivity'
@@ -32,6 +33,7 @@ export const handlers = [
   ...examFixtures,
   ...questionnaireFixtures,
   ...certificateFixtures,
+  ...visitorFixtures,
   ...signInFixtures,
   ...enterpriseFixtures,
   ...realNameFixtures,
