@@ -9,6 +9,7 @@ import { learningFixtures } from '../fixtures/learning'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
+import { workspaceFixtures } from '../fixtures/workspace'
 import { storeHandlers } from '../store'
 import { admissionsHandlers } from './admissions'
 import { customerActivityHandlers } from './customerActivity'
@@ -32,6 +33,7 @@ export const handlers = [
   ...certificateFixtures,
   ...signInFixtures,
   ...enterpriseFixtures,
+  ...workspaceFixtures,
   ...realNameFixtures,
   ...homeFixtures,
   ...communityFixtures,

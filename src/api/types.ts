@@ -462,7 +462,8 @@ export interface MemberDetail {
   messageNum?: number
   sendOrderNum?: number
   selectAllAchievementDTOS?: { achievementUrl: string }[]
-  selectPointSumByGraspDTOS?: { skillName: string; havingNum: number; allNum: number }[]
+  /** One entry per skill; pages that draw skill rings add `chartValue`, the grasped share 0 to 100. */
+  selectPointSumByGraspDTOS?: { skillName: string; havingNum: number; allNum: number; chartValue?: number }[]
 }
 
 /** A member's basic record, sent back whole (with the edits) by the basic-data page. */
