@@ -3,6 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { Popup } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage as mountAppPage } from '../../test/mount-page'
+import { showDocument, shownDocument } from './document-viewer'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload, usePageQuery } from './lifecycle'
 import type { PageTable } from './page-registry'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, startPageStack, switchTab } from './page-stack'
@@ -201,6 +202,18 @@ describe('system back', () => {
     claimBack = true
     await browserBack()
     expect(routes()).toHaveLength(2)
+    claimBack = false
+    await browserBack()
+    expect(routes()).toEqual([A.slice(1)])
+  })
+
+  it('leaves a document shown over the page first, and the page after', async () => {
+    await mountPage(A)
+    await call(navigateTo, B)
+    const opened = showDocument('blob:guide', 'guide.pdf', 'pdf').catch((error: { errMsg: string }) => error.errMsg)
+    claimBack = true
+    await browserBack()
+    expect([shownDocument.value, await opened, routes()]).toEqual([null, 'openDocument:fail cancel', [A.slice(1), B.slice(1)]])
     claimBack = false
     await browserBack()
     expect(routes()).toEqual([A.slice(1)])

@@ -1,5 +1,6 @@
 import { markRaw, nextTick, shallowReactive, shallowRef, type Component } from 'vue'
 import { answer, KitFailure, type Callbacks } from './callback'
+import { closeDocument } from './document-viewer'
 import { fireApp, PageContext, type ShareContent } from './lifecycle'
 import { entryPath, findRoute, installPages, loadPage, type PageTable } from './page-registry'
 import { formatTarget, parseTarget, type PageQuery, type PageTarget } from './query'
@@ -167,11 +168,14 @@ export function shareContentOfTop(): ShareContent | undefined {
   return top()?.context.shareContent()
 }
 
-/** The system back action: browser back, or the hardware key in a native build. */
-/** The system back action; answers the page that is on top once it has been carried out. */
+/**
+ * The system back action (browser back, or the hardware key in a native build); answers the page
+ * that is on top once it has been carried out. A document shown over the page takes it first.
+ */
 export function systemBack(): PageEntry | undefined {
   const current = top()
   if (!current) return undefined
+  if (closeDocument()) return current
   if (current.context.fire('backPress', { from: 'backbutton' })) return current
   if (stack.length > 1) {
     const uncovered = stack[stack.length - 2]
@@ -265,6 +269,7 @@ export function startPageStack(pages?: PageTable): Promise<void> {
 /** Tests start from an empty stack. */
 export function resetPageStack(): void {
   generation += 1
+  closeDocument()
   unloadTop(stack.length)
   clearTimeout(sweep)
   sweep = undefined
