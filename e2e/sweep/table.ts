@@ -10,6 +10,7 @@ import {
   PAGE_CUSTOMER_HOME,
   PAGE_CUSTOMER_SETTING,
   PAGE_COMMUNITY,
+  PAGE_COMPANY_CENTER,
   PAGE_COMPANY_AUTHENTICATION,
   PAGE_COMPANY_EXAMINE,
   PAGE_COURSE_QUESTION_HISTORTY,
@@ -489,6 +490,18 @@ export const SWEEP_TABLE: SweepEntry[] = [
       submit: (root) => root.getByRole('button', { name: '提交' }),
       sends: '/api/customerOrder/updateCustomerDetail',
     },
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_CENTER,
+    query: { id: '502', type: '1' },
+    loaded: (root) => root.locator('.banner-swipe__item').first(),
+    actions: [
+      async (root) => root.getByRole('tab').nth(1).click(),
+      async (root) => root.getByRole('tab').nth(2).click(),
+      tapIfShown((root) => root.getByPlaceholder('搜索')),
+    ],
+    showsServerText: true,
     back: HEARD,
   },
   {
