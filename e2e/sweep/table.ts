@@ -496,6 +496,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
   {
     route: PAGE_CUSTOMER_SETTING,
     member: true,
+    loaded: nothingFromServer('the identity comes from storage and the hotline from the settings'),
     actions: [
       async (root) => root.getByRole('button', { name: '退出', exact: true }).click(),
       async (root) => root.locator('.customer-setting__popup').getByRole('button', { name: '取消' }).click(),
