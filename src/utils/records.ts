@@ -1,11 +1,19 @@
-// Guards for replies whose shape the app cannot trust: a field of the wrong type never breaks a page.
+// Replies are read defensively: a field may be missing, null or of another type than agreed.
 
-/** A plain record (not a list, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return Boolean(value) && typeof value === 'object' && !Array.isArray(value)
+export const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value)
+
+/** The records of a reply's list; anything but a list gives none, and entries that are no records are skipped. */
+export function recordsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
 }
 
-/** The records of a list; anything that is no list gives none. */
-export function recordsOf<T = Record<string, unknown>>(value: unknown): T[] {
-  return (Array.isArray(value) ? value.filter(isRecord) : []) as T[]
+/** A count of a reply: a finite number, else 0. */
+export function countOf(value: unknown): number {
+  const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN
+  return Number.isFinite(n) ? n : 0
+}
+
+/** A text of a reply as shown: numbers as written, anything else (objects, null) as nothing. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }

@@ -1,9 +1,5 @@
 import type { ActivityRecord } from '@/api/types'
-
-/** A text field of a reply; anything else shows as nothing. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
+import { textOf } from '@/utils/records'
 
 /** Province, city (when it is not the province again), district and street, joined without separators. */
 export function activityAddress(activity: Partial<ActivityRecord>): string {
