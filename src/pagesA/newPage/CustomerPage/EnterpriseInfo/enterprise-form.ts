@@ -40,7 +40,7 @@ export function regionOf(record: Partial<CustomerRecord>): string {
 
 /** The record's pictures that name a stored file, each with its stored path beside it. */
 export function pictureEntries(list: unknown): FileVO[] {
-  return recordsOf(list)
+  return recordsOf<Record<string, unknown>>(list)
     .filter((entry): entry is Record<string, unknown> & FileVO => typeof entry.fileUrl === 'string' && entry.fileUrl !== '')
     .map((entry) => ({ ...entry, path: entry.fileUrl }))
 }
