@@ -2,15 +2,16 @@ import type { Page } from '@playwright/test'
 import { CENTRE_ID } from '../mock/fixtures/workspace'
 import { PAGE_COMPANY_ACTIVITY_DETAIL, PAGE_COMPANY_CENTER, PAGE_PERSONAL_DEBUGGING } from '../src/config/page-paths'
 import { expect, openPage, pageRoot, pageVisible, test } from './fixtures'
-import { built, expectOpenedOrStayed } from './sign-in-helpers'
+import { built, expectOpenedOrStayed, reopen, signInBySms } from './sign-in-helpers'
 
 const centre = (page: Page) => pageRoot(page, PAGE_COMPANY_CENTER)
 const tab = (page: Page, label: string) => centre(page).getByRole('tab', { name: new RegExp(`^${label}`) })
 
 test.describe('the enterprise centre', () => {
-  test('shows its pictures, card, activity and introduction; "活动详情 >" asks for the activity page', async ({ page, pageErrors }) => {
+  test('shows its pictures, card, activity and introduction; "活动详情 >" asks a member for the activity page', async ({ page, pageErrors }) => {
     void pageErrors
-    await openPage(page, PAGE_COMPANY_CENTER, `id=${CENTRE_ID}`)
+    await signInBySms(page)
+    await reopen(page, PAGE_COMPANY_CENTER, `id=${CENTRE_ID}`)
     await expect(centre(page).locator('.banner-swipe__item')).toHaveCount(2)
     const card = centre(page).locator('.company-center__card')
     await expect(card).toContainText('精工职业培训中心')

@@ -288,6 +288,8 @@ test.describe('the enterprise information editor', () => {
     const crop = pageRoot(page, PAGE_HANDLE_AVATOR)
     await expect(crop.locator('.cropper-crop-box')).toBeVisible()
     await crop.getByRole('button', { name: '上传头像' }).click()
+    // Cropping, the upload and the save take a while on a busy phone.
+    await expect.poll(async () => (await standIn.requests('/api/customerOrder/uploadCustomerHead')).length, { timeout: 15_000 }).toBe(1)
     await expectToast(page, '操作成功')
     await pageVisible(page, PAGE_ENTERPRISE_INFO)
     const [logo] = await standIn.requests('/api/customerOrder/uploadCustomerHead')
