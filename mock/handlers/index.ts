@@ -11,6 +11,7 @@ import { positionFixtures } from '../fixtures/positions'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
+import { visitorFixtures } from '../fixtures/visitors'
 import { workspaceFixtures } from '../fixtures/workspace'
 import { storeHandlers } from '../store'
 import { admissionsHandlers } from './admissions'
@@ -33,6 +34,7 @@ export const handlers = [
   ...examFixtures,
   ...questionnaireFixtures,
   ...certificateFixtures,
+  ...visitorFixtures,
   ...signInFixtures,
   ...enterpriseFixtures,
   ...workspaceFixtures,
