@@ -64,8 +64,6 @@ test.describe('the course page as a guest', () => {
     const playerError = page.locator('.van-dialog').filter({ hasText: /MEDIA_ELEMENT_ERROR|视频/ })
     await page.addLocatorHandler(playerError, () => playerError.getByRole('button', { name: '确定' }).click())
     await openPage(page, COURSE_PAGE, course(101))
-    // The spoilt address of the first video fails to play a second after opening; its message waits for 确定.
-    await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
     await openChapter(page, '第一章 认识 PLC')
     await row(page, '1.2 接线与安全').click()
     const reader = page.locator('.class-detail__reader')
