@@ -10,8 +10,29 @@ const LOOK = '<!--entry-look-->'
 
 // A start that opens the entry page as a first start draws it (no identity, nothing in the protected
 // store, no identity change asked) shows its look in the splash; any other start shows the plain splash.
-function startCheck(entryRoute: string): string {
-  return `(function(){try{var h=location.hash.slice(1),p=h.split('?')[0];if((p===''||p==='/'||p===${JSON.stringify(entryRoute)})&&!/[?&]changeState=[^&]/.test(h)&&!localStorage.getItem('dorvik-secure:stored')&&!/^"?1"?$/.test(localStorage.getItem('dorvik:userIdentity')||''))document.documentElement.setAttribute('data-start','entry')}catch(e){}})()`
+// While the look is up, the first tap on one of its buttons is kept for the app to carry out once it is
+// live (the splash module of the kit), and its card shows pressed; later taps add nothing.
+function startScript(entryRoute: string): string {
+  return `(function () {
+  try {
+    var hash = location.hash.slice(1), path = hash.split('?')[0]
+    if (path !== '' && path !== '/' && path !== ${JSON.stringify(entryRoute)}) return
+    if (/[?&]changeState=[^&]/.test(hash) || localStorage.getItem('dorvik-secure:stored')) return
+    if (/^"?1"?$/.test(localStorage.getItem('dorvik:userIdentity') || '')) return
+  } catch (e) {
+    return
+  }
+  document.documentElement.setAttribute('data-start', 'entry')
+  document.addEventListener('click', function (event) {
+    var look = document.querySelector('#splash .splash__look'), root = look && look.firstElementChild
+    var button = root && event.target.closest && event.target.closest('[role="button"]')
+    if (!button || !root.contains(button) || look.hasAttribute('data-tap')) return
+    look.setAttribute('data-tap', String([].indexOf.call(root.querySelectorAll('[role="button"]'), button)))
+    var card = button
+    while (card !== root && card.parentElement !== root) card = card.parentElement
+    card.setAttribute('data-pressed', '')
+  }, true)
+})()`
 }
 
 // The entry page rendered on the build machine, with its pictures as the build emitted them.
@@ -70,7 +91,7 @@ export function startUpHtml(entryPage: string): Plugin {
         }
         const preloads = [...files].filter((name) => !html.includes(`/${name}"`)).map((name) => `<link rel="modulepreload" crossorigin href="/${name}">`)
         return html
-          .replace('</head>', `  <style>${styles}</style>\n    <script>${startCheck(entryRoute)}</script>\n    ${preloads.join('\n    ')}\n  </head>`)
+          .replace('</head>', `  <style>${styles}</style>\n    <script>${startScript(entryRoute)}</script>\n    ${preloads.join('\n    ')}\n  </head>`)
           .replace(LOOK, look)
       },
     },

@@ -6,6 +6,7 @@ import { defineApp } from './kit/app'
 import { loadToastKit } from './kit/feedback'
 import { startPageStack } from './kit/page-stack'
 import { loadSecureStorage } from './kit/secure-storage'
+import { closeSplash } from './kit/splash'
 import { useAppStore } from './store/app'
 import { watchNetwork } from './store/network'
 import { createGlobalData } from './store/global-data'
@@ -29,7 +30,7 @@ async function start(): Promise<void> {
   await loadSecureStorage()
   app.mount('#app')
   await startPageStack()
-  document.getElementById('splash')?.remove()
+  closeSplash()
   // The toast's code is not needed to draw the first page; it arrives before the first message.
   setTimeout(() => void loadToastKit(), 0)
 }
