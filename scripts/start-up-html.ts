@@ -50,9 +50,9 @@ function renderLook(entryPage: string, mode: string, bundle: OutputBundle): stri
   })
 }
 
-// Start-up HTML: the styles the entry page needs are inlined (nothing blocks the first paint), the
-// entry page's code is fetched beside the start-up code rather than after it, and the splash carries
-// the entry page's look, so a first start shows that page as soon as the HTML arrives.
+// Start-up HTML: the start-up code's styles are inlined (nothing blocks the first paint), and the
+// splash carries the entry page's look, so a first start shows that page as soon as the HTML arrives.
+// The entry page is part of the start-up code, so nothing more is fetched before it can work.
 export function startUpHtml(entryPage: string): Plugin {
   let mode = 'production'
   const entryRoute = entryPage.replace(/^\/src/, '').replace(/\.vue$/, '')
@@ -68,30 +68,20 @@ export function startUpHtml(entryPage: string): Plugin {
         const bundle = context.bundle
         if (!bundle || context.path !== '/index.html') return html
         const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk')
-        const entry = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(entryPage))
-        if (!entry) throw new Error(`the entry page ${entryPage} is not in the build`)
-        const files = new Set<string>()
-        const sheets = new Set<string>()
+        const entry = chunks.find((chunk) => chunk.isEntry && chunk.moduleIds.some((id) => id.endsWith(entryPage)))
+        if (!entry) throw new Error(`the entry page ${entryPage} is not part of the start-up code`)
+        const sheets: string[] = []
         html = html.replace(/\s*<link rel="stylesheet"[^>]*href="\/([^"]+)"[^>]*>/g, (_, file: string) => {
-          sheets.add(file)
+          sheets.push(file)
           return ''
         })
-        const visit = (name: string) => {
-          const chunk = chunks.find((item) => item.fileName === name)
-          if (!chunk || files.has(name)) return
-          files.add(name)
-          chunk.viteMetadata?.importedCss.forEach((file) => sheets.add(file))
-          chunk.imports.forEach(visit)
-        }
-        visit(entry.fileName)
-        const styles = [...sheets].map((file) => String((bundle[file] as OutputAsset).source)).join('\n')
+        const styles = sheets.map((file) => String((bundle[file] as OutputAsset).source)).join('\n')
         const look = renderLook(entryPage, mode, bundle)
         for (const id of new Set(look.match(/data-v-[0-9a-f]+/g))) {
           if (!styles.includes(`[${id}]`)) throw new Error(`the entry look's ${id} has no styles: it is out of step with the build`)
         }
-        const preloads = [...files].filter((name) => !html.includes(`/${name}"`)).map((name) => `<link rel="modulepreload" crossorigin href="/${name}">`)
         return html
-          .replace('</head>', `  <style>${styles}</style>\n    <script>${startScript(entryRoute)}</script>\n    ${preloads.join('\n    ')}\n  </head>`)
+          .replace('</head>', `  <style>${styles}</style>\n    <script>${startScript(entryRoute)}</script>\n  </head>`)
           .replace(LOOK, look)
       },
     },
