@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import vue from '@vitejs/plugin-vue'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath, URL } from 'node:url'
@@ -53,10 +53,38 @@ function precompress(): Plugin {
     },
     writeBundle(_, bundle) {
       for (const file of Object.keys(bundle)) {
-        if (!/\.(js|css|html|svg|json)$/.test(file)) continue
+        if (!/\.(m?js|css|html|svg|json)$/.test(file)) continue
         const path = join(outDir, file)
         const bytes = readFileSync(path)
         if (bytes.length > 1024) writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }))
+      }
+    },
+  }
+}
+
+// The PDF renderer's character maps, standard fonts and image decoders, served under /pdfjs/ and
+// fetched only by a document that needs them.
+function pdfAssets(): Plugin {
+  const folders = ['cmaps', 'standard_fonts', 'wasm']
+  const source = here('./node_modules/pdfjs-dist/')
+  return {
+    name: 'dorvik-pdf-assets',
+    configureServer(server) {
+      server.middlewares.use('/pdfjs/', (req, res, next) => {
+        const path = decodeURIComponent((req.url ?? '').split('?')[0]).replace(/^\/+/, '')
+        if (!folders.includes(path.split('/')[0]) || path.includes('..')) return next()
+        try {
+          res.end(readFileSync(join(source, path)))
+        } catch {
+          next()
+        }
+      })
+    },
+    generateBundle() {
+      for (const folder of folders) {
+        for (const file of readdirSync(join(source, folder))) {
+          this.emitFile({ type: 'asset', fileName: `pdfjs/${folder}/${file}`, source: readFileSync(join(source, folder, file)) })
+        }
       }
     },
   }
@@ -80,6 +108,7 @@ export default defineConfig(({ mode, command }) => {
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
       vantIconFont(),
       startUpHtml('/src/pages/HomeChoose/HomeChoose.vue'),
+      pdfAssets(),
       precompress(),
       csp(env, command === 'serve'),
     ],

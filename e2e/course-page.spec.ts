@@ -50,9 +50,8 @@ test.describe('the course page as a guest', () => {
     await video.evaluate((element: HTMLVideoElement) => element.pause())
 
     await openChapter(page, '第一章 认识 PLC(3)')
-    const viewer = page.waitForEvent('popup')
     await row(page, '1.3 指令速查表').click()
-    await viewer
+    await expect(page.getByRole('dialog', { name: 'PLC指令速查表.pdf' }).locator('iframe')).toBeVisible()
     await expect(video).toHaveCount(0)
     expect(await standIn.requests('/api/myInfo/saveCourseProgress')).toEqual([])
   })

@@ -178,16 +178,58 @@ test.describe('the courseware player for a member', () => {
     expect((await saves(standIn))[0]).toMatchObject({ courseMessageId: 10112, percentage: 100 })
     await expect(row(page, '1.2 接线与安全').getByLabel('已学完')).toBeVisible()
 
-    const viewer = page.waitForEvent('popup')
     await row(page, '1.3 指令速查表').click()
-    await viewer
+    await expect(page.getByRole('dialog', { name: 'PLC指令速查表.pdf' }).locator('iframe')).toBeVisible()
     await expect.poll(async () => (await saves(standIn)).length).toBe(2)
     expect((await saves(standIn))[1]).toMatchObject({ courseMessageId: 10113, percentage: 100, learnedDuration: 1 })
+    await page.getByRole('dialog').getByRole('button', { name: '返回' }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
 
     await pageRoot(page, COURSE_PAGE).locator('.van-collapse-item__title').filter({ hasText: '第二章' }).click()
     await row(page, '2.3 课后资料').click()
     await expectToast(page, '暂无文件')
     expect(await saves(standIn)).toHaveLength(2)
+  })
+})
+
+test.describe('PDF courseware on a phone', () => {
+  // A phone's web view has no PDF viewer of its own: the app draws the pages itself.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false }))
+  })
+
+  test('shows the document over the course page, saves it at 100 % once on screen, and leaves with back', async ({ page, pageErrors, standIn }) => {
+    void pageErrors
+    await signInBySms(page)
+    await openCourse(page, 101)
+    await pageRoot(page, COURSE_PAGE).locator('.van-collapse-item__title').filter({ hasText: '第一章' }).click()
+    await row(page, '1.3 指令速查表').click()
+    const viewer = page.getByRole('dialog', { name: 'PLC指令速查表.pdf' })
+    await expect(viewer.getByRole('img', { name: '第1页' })).toBeVisible()
+    // Drawn: the page is not blank.
+    await expect.poll(() => viewer.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
+      return data.some((value, at) => at % 4 !== 3 && value < 128)
+    })).toBe(true)
+    await expect.poll(async () => (await saves(standIn)).length).toBe(1)
+    expect((await saves(standIn))[0]).toMatchObject({ courseMessageId: 10113, percentage: 100, learnedDuration: 1 })
+
+    await page.goBack()
+    await expect(viewer).toHaveCount(0)
+    await expect(row(page, '1.3 指令速查表')).toBeVisible()
+    await expect(row(page, '1.3 指令速查表').getByLabel('已学完')).toBeVisible()
+  })
+
+  test('a PDF that cannot be shown says 文件打开失败 and is not saved as learned', async ({ page, pageErrors, standIn }) => {
+    void pageErrors
+    await standIn.set({ learningDocumentFile: '/course/damaged.pdf' })
+    await signInBySms(page)
+    await openCourse(page, 101)
+    await pageRoot(page, COURSE_PAGE).locator('.van-collapse-item__title').filter({ hasText: '第一章' }).click()
+    await row(page, '1.3 指令速查表').click()
+    await expectToast(page, '文件打开失败')
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    expect(await saves(standIn)).toEqual([])
   })
 })
 

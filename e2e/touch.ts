@@ -13,11 +13,32 @@ async function centre(target: Locator): Promise<{ x: number; y: number }> {
 
 /** A finger moved by dy px (negative: upwards) from the centre of target. */
 export async function swipe(page: Page, target: Locator, dy: number): Promise<void> {
+  await drag(page, target, 0, dy)
+}
+
+/** A finger moved by dx, dy px from the centre of target, in five steps. */
+export async function drag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
   const cdp = await touch(page)
   const { x, y } = await centre(target)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
   for (let step = 1; step <= 5; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * step) / 5 }] })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 5, y: y + (dy * step) / 5 }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+/** Two fingers around the centre of target moved apart by spread px each (negative: together). */
+export async function pinch(page: Page, target: Locator, spread: number): Promise<void> {
+  const cdp = await touch(page)
+  const { x, y } = await centre(target)
+  const fingers = (apart: number) => [
+    { x: x - 30 - apart, y, id: 0 },
+    { x: x + 30 + apart, y, id: 1 },
+  ]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) })
+  for (let step = 1; step <= 5; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers((spread * step) / 5) })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()

@@ -2,6 +2,7 @@ import './startup'
 import { createPinia } from 'pinia'
 import { createApp, defineAsyncComponent } from 'vue'
 import App from './App.vue'
+import { pageTable } from './config/pages'
 import { defineApp } from './kit/app'
 import { loadToastKit } from './kit/feedback'
 import { startPageStack } from './kit/page-stack'
@@ -29,7 +30,7 @@ async function start(): Promise<void> {
 
   await loadSecureStorage()
   app.mount('#app')
-  await startPageStack()
+  await startPageStack(pageTable)
   closeSplash()
   // The toast's code is not needed to draw the first page; it arrives before the first message.
   setTimeout(() => void loadToastKit(), 0)

@@ -1,6 +1,8 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { vi } from 'vitest'
 import { createPinia } from 'pinia'
+import { pageTable } from '../src/config/pages'
+import type { PageTable } from '../src/kit/page-registry'
 import PageHost from '../src/kit/PageHost.vue'
 import { stack, startFailure, startPageStack } from '../src/kit/page-stack'
 import { setSecureSync } from '../src/kit/secure-storage'
@@ -16,15 +18,18 @@ export interface MountedPage {
   text: () => string
 }
 
-/** Starts the app's page host on one page with a query, as a link would open it, on storage seeded as given. */
-export async function mountPage(route: string, query = '', storage: Record<string, unknown> = {}): Promise<MountedPage> {
+/**
+ * Starts the app's page host on one page with a query, as a link would open it, on storage seeded
+ * as given; on the app's pages, or on a test's own table of pages.
+ */
+export async function mountPage(route: string, query = '', storage: Record<string, unknown> = {}, pages: PageTable = pageTable): Promise<MountedPage> {
   for (const [key, value] of Object.entries(storage)) {
     if (PROTECTED.has(key)) setSecureSync(key, value)
     else setStorageSync(key, value)
   }
   const host = mount(PageHost, { global: { plugins: [createPinia()] }, attachTo: '#app' })
   history.replaceState(null, '', `#${route}${query ? `?${query}` : ''}`)
-  await startPageStack()
+  await startPageStack(pages)
   if (startFailure.value) throw new Error(startFailure.value)
   await flushPromises()
   const root = () => {

@@ -25,6 +25,19 @@ beforeAll(() =>
 )
 afterAll(() => standIn.close())
 
+// A test browser cannot draw documents: the viewer is its bar alone, and a test says with
+// drawDocuments (test/documents.ts) whether a document showed.
+vi.mock('../src/kit/DocumentViewer.vue', async () => {
+  const { defineComponent, h } = await import('vue')
+  const { closeDocument } = await import('../src/kit/document-viewer')
+  return {
+    __esModule: true,
+    default: defineComponent({
+      setup: () => () => h('div', { class: 'kit-document', role: 'dialog' }, [h('button', { class: 'kit-document__back', 'aria-label': '返回', onClick: () => closeDocument() })]),
+    }),
+  }
+})
+
 beforeEach(async () => {
   localStorage.clear()
   ;(await import('../src/kit/secure-storage')).clearSecureMemory()

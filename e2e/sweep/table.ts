@@ -13,20 +13,24 @@ import {
   PAGE_COURSE_QUESTION_SURVEY,
   PAGE_ECALUATION_SUCCESS,
   PAGE_EVALUATION_LIST,
+  PAGE_HANDLE_AVATOR,
   PAGE_HOME_CHOOSE,
   PAGE_HOME_PAGE,
   PAGE_LOGIN,
   PAGE_MY_All,
   PAGE_PHONE_ACTIVE,
+  PAGE_PRIVACY_POLICY,
   PAGE_QR_CODE,
   PAGE_REAL_NAME,
   PAGE_REPORT,
   PAGE_SHOW_BANNER_DETAIL,
   PAGE_STUDY_CENTER,
+  PAGE_STUDY_CLASSLIST,
   PAGE_STUDY_OVER,
   PAGE_THE_QUESTIONNAIRE_SURVEY,
   PAGE_USER_SHARE,
 } from '../../src/config/page-paths'
+import type { RoutePath } from '../../src/config/routes'
 import type { SweepMode } from './modes'
 
 /** Something a person does on the page; it must work whatever the server answered. */
@@ -62,7 +66,7 @@ export interface RichTextSpec {
 }
 
 export interface SweepEntry {
-  route: string
+  route: RoutePath
   /** The query a real opener passes; the deep-link modes spoil it. */
   query?: Record<string, QueryValue>
   /** Needs a signed-in member (signed in before any fault is switched on). */
@@ -156,7 +160,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
     query: { date: '2026.03.18', loginFirst: '1' },
     back: { control: (root) => root.getByRole('button', { name: '好的' }), to: PAGE_HOME_CHOOSE },
   },
-  { route: '/pages/PrivacyPolicy/PrivacyPolicy', back: HEARD },
+  { route: PAGE_PRIVACY_POLICY, back: HEARD },
   {
     route: PAGE_LOGIN,
     form: {
@@ -331,7 +335,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
     back: null,
   },
   {
-    route: '/pagesA/study/StudyCenter/StudyClasslist',
+    route: PAGE_STUDY_CLASSLIST,
     query: { id: '1' },
     loaded: (root) => root.locator('.class-item').first(),
     actions: [
@@ -433,4 +437,17 @@ export const SWEEP_TABLE: SweepEntry[] = [
     back: HEARD,
   },
   { route: '/pagesC/demo/demo', back: null },
+  {
+    route: PAGE_HANDLE_AVATOR,
+    member: true,
+    query: { action: '/api/PublicFileController/uploadImageCloud' },
+    form: {
+      // The frame is built once its picture has loaded; before that a crop rightly fails.
+      prepare: async (root) => expect(root.locator('.cropper-crop-box')).toBeVisible(),
+      fields: [],
+      submit: (root) => root.getByRole('button', { name: '上传头像' }),
+      sends: '/api/PublicFileController/uploadImageCloud',
+    },
+    back: HEARD,
+  },
 ]

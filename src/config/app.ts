@@ -1,11 +1,9 @@
-import { routes } from './routes'
-
-// What the page kit reads at launch: page list, entry page, window defaults and time-outs.
+// What the page kit reads at launch: entry page, window defaults and time-outs. The page list is
+// the route table, handed to the kit at start-up with the pages' code (src/config/pages.ts).
 export const appConfig = {
   appName: 'Dorvik',
   versionName: '1.3.7',
   versionCode: 137,
-  pages: routes.map((route) => route.path.slice(1)),
   entryPagePath: 'pages/HomeChoose/HomeChoose',
   globalStyle: {
     navigationStyle: 'custom',

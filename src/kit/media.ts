@@ -1,4 +1,5 @@
 import { answer, KitFailure, type Callbacks } from './callback'
+import { showDocument, viewerKind } from './document-viewer'
 import { fileNameOf, rememberFile, safeBaseName } from './files'
 import { standIns } from './standins'
 
@@ -146,13 +147,20 @@ export function albumAuthorized(): boolean {
   return standIns().albumAfterSettings
 }
 
-const viewerTypes = new Set(['pdf'])
-
-/** PDF opens in a new browsing context; office files are downloaded for the system to open. */
+/**
+ * Opens a document: PDF and pictures in the document viewer over the page, answering once the
+ * document is on screen; other files (office documents) are handed to the system as a download.
+ */
 export function openDocument(options: { filePath: string; fileType?: string } & Callbacks<{ errMsg: string }>): void {
   const name = fileNameOf(options.filePath)
-  const type = (options.fileType || name.split('.').pop() || '').toLowerCase()
-  if (viewerTypes.has(type)) window.open(options.filePath, '_blank', 'noopener')
-  else download(options.filePath, name)
-  answer(options, Promise.resolve({ errMsg: 'openDocument:ok' }))
+  const kind = viewerKind(options.fileType || name.split('.').pop() || '')
+  if (!kind) {
+    download(options.filePath, name)
+    answer(options, Promise.resolve({ errMsg: 'openDocument:ok' }))
+    return
+  }
+  answer(
+    options,
+    showDocument(options.filePath, name, kind).then(() => ({ errMsg: 'openDocument:ok' })),
+  )
 }

@@ -2,10 +2,10 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { Popup } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountPage } from '../../test/mount-page'
+import { mountPage as mountAppPage } from '../../test/mount-page'
+import { showDocument, shownDocument } from './document-viewer'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload, usePageQuery } from './lifecycle'
-import { routes as appRoutes } from '@/config/routes'
-import { isBuilt } from './page-registry'
+import type { PageTable } from './page-registry'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, startPageStack, switchTab } from './page-stack'
 
 const log: string[] = []
@@ -32,15 +32,18 @@ function recorder(name: string) {
   })
 }
 
-const A = '/pagesA/login/Login/Login'
-const B = '/pagesA/study/ClassDetail/ClassDetail'
-const C = '/pagesA/study/StudyOver/StudyOver'
-const pages: Record<string, ReturnType<typeof recorder>> = { [A]: recorder('A'), [B]: recorder('B'), [C]: recorder('C') }
+// The kit's own small pages: three recorders, and a route whose page is not built.
+const A = '/test/a/A'
+const B = '/test/b/B'
+const C = '/test/c/C'
+const UNBUILT = '/test/unbuilt/Unbuilt'
+const TABLE: PageTable = {
+  routes: [{ path: A, meta: { isQuit: true } }, { path: B }, { path: C }, { path: UNBUILT }],
+  loaders: Object.fromEntries([A, B, C].map((path) => [path, async () => ({ default: recorder(path.split('/').at(-1)!) })])),
+  entry: A,
+}
 
-vi.mock('./page-registry', async (original) => {
-  const real = await original<typeof import('./page-registry')>()
-  return { ...real, loadPage: async (path: string) => pages[path] ?? real.loadPage(path) }
-})
+const mountPage = (route: string, query = '') => mountAppPage(route, query, {}, TABLE)
 
 function call(api: typeof navigateTo, url: string): Promise<string> {
   return new Promise((resolve) => api({ url, success: (r) => resolve(r.errMsg), fail: (e) => resolve(e.errMsg) }))
@@ -124,10 +127,9 @@ describe('page stack', () => {
 
   it('fails for a route that is not in the table or not built, opening nothing', async () => {
     await mountPage(A)
-    expect(await call(navigateTo, '/pages/index/index')).toBe('navigateTo:fail page "pages/index/index" is not found')
-    const unbuilt = appRoutes.find((route) => !isBuilt(route.path))!
-    expect(await call(navigateTo, unbuilt.path)).toMatch(/:fail page/)
-    expect(await call(redirectTo, '/pages/HomeChoose/init')).toMatch(/^redirectTo:fail/)
+    expect(await call(navigateTo, '/test/none/None')).toBe('navigateTo:fail page "test/none/None" is not found')
+    expect(await call(navigateTo, UNBUILT)).toMatch(/:fail page/)
+    expect(await call(redirectTo, '/test/none/None')).toMatch(/^redirectTo:fail/)
     expect(routes()).toEqual([A.slice(1)])
     expect(log).not.toContain('A:hide')
   })
@@ -200,6 +202,18 @@ describe('system back', () => {
     claimBack = true
     await browserBack()
     expect(routes()).toHaveLength(2)
+    claimBack = false
+    await browserBack()
+    expect(routes()).toEqual([A.slice(1)])
+  })
+
+  it('leaves a document shown over the page first, and the page after', async () => {
+    await mountPage(A)
+    await call(navigateTo, B)
+    const opened = showDocument('blob:guide', 'guide.pdf', 'pdf').catch((error: { errMsg: string }) => error.errMsg)
+    claimBack = true
+    await browserBack()
+    expect([shownDocument.value, await opened, routes()]).toEqual([null, 'openDocument:fail cancel', [A.slice(1), B.slice(1)]])
     claimBack = false
     await browserBack()
     expect(routes()).toEqual([A.slice(1)])

@@ -1,8 +1,8 @@
 import { markRaw, nextTick, shallowReactive, shallowRef, type Component } from 'vue'
-import { appConfig } from '@/config/app'
 import { answer, KitFailure, type Callbacks } from './callback'
+import { closeDocument } from './document-viewer'
 import { fireApp, PageContext, type ShareContent } from './lifecycle'
-import { findRoute, loadPage } from './page-registry'
+import { entryPath, findRoute, installPages, loadPage, type PageTable } from './page-registry'
 import { formatTarget, parseTarget, type PageQuery, type PageTarget } from './query'
 import { quit } from './runtime'
 
@@ -168,18 +168,21 @@ export function shareContentOfTop(): ShareContent | undefined {
   return top()?.context.shareContent()
 }
 
-/** The system back action: browser back, or the hardware key in a native build. */
-/** The system back action; answers the page that is on top once it has been carried out. */
+/**
+ * The system back action (browser back, or the hardware key in a native build); answers the page
+ * that is on top once it has been carried out. A document shown over the page takes it first.
+ */
 export function systemBack(): PageEntry | undefined {
   const current = top()
   if (!current) return undefined
+  if (closeDocument()) return current
   if (current.context.fire('backPress', { from: 'backbutton' })) return current
   if (stack.length > 1) {
     const uncovered = stack[stack.length - 2]
     navigateBack({ delta: 1 })
     return uncovered
   }
-  if (findRoute(current.context.path)?.meta.isQuit) quit()
+  if (findRoute(current.context.path)?.meta?.isQuit) quit()
   return current
 }
 
@@ -236,8 +239,10 @@ function initialUrl(): string {
   return fromHash
 }
 
-export function startPageStack(): Promise<void> {
-  const entry = `/${appConfig.entryPagePath}`
+/** Starts the stack on the pages of the table it is handed (the app's, or a test's own). */
+export function startPageStack(pages?: PageTable): Promise<void> {
+  if (pages) installPages(pages)
+  const entry = entryPath()
   const wanted = initialUrl()
   history.replaceState({ kit: 'base' } satisfies AddressState, '', location.href)
   history.pushState({ kit: 'top' } satisfies AddressState, '', location.href)
@@ -264,6 +269,7 @@ export function startPageStack(): Promise<void> {
 /** Tests start from an empty stack. */
 export function resetPageStack(): void {
   generation += 1
+  closeDocument()
   unloadTop(stack.length)
   clearTimeout(sweep)
   sweep = undefined

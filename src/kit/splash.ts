@@ -1,4 +1,4 @@
-import { appConfig } from '@/config/app'
+import { entryPath } from './page-registry'
 import { stack } from './page-stack'
 
 /** A card tapped on the splash shows pressed until its tap is carried out and the page is left. */
@@ -22,7 +22,7 @@ export function closeSplash(): void {
   const tapped = splash?.querySelector('.splash__look')?.getAttribute('data-tap')
   splash?.remove()
   const page = stack.length === 1 ? stack[0] : undefined
-  if (tapped == null || page?.context.path !== `/${appConfig.entryPagePath}`) return
+  if (tapped == null || page?.context.path !== entryPath()) return
   const root = document.querySelector(`.kit-page[data-page="${page.context.path}"]`)?.firstElementChild
   const button = root?.querySelectorAll<HTMLElement>('[role="button"]')[Number(tapped)]
   if (!root || !button) return

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appConfig } from '@/config/app-config'
+import { closeDocument, shownDocument } from '@/kit/document-viewer'
 import { setStandIns } from '@/kit/standins'
+import { drawDocuments } from '../../test/documents'
 import { settle, toastTexts } from '../../test/mount-page'
 import { concatUrl, openDocumentByUrl, saveUrl } from './file-utils'
 
@@ -88,10 +90,30 @@ describe('saveUrl', () => {
 })
 
 describe('openDocumentByUrl', () => {
-  it('opens a PDF from a stored path in a new browsing context', async () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
-    expect(await openDocumentByUrl('/fixtures/guide.pdf')).toBe(true)
-    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^blob:/), '_blank', 'noopener')
+  const openGuide = (failText?: string) => openDocumentByUrl('/fixtures/guide.pdf', '使用指南.pdf', failText)
+
+  it('shows a PDF from a stored path in the viewer, and answers only once it is on screen', async () => {
+    const shown = drawDocuments()
+    expect(await openGuide()).toBe(true)
+    expect(shown).toMatchObject([{ name: '使用指南.pdf', kind: 'pdf', filePath: expect.stringMatching(/^blob:/) }])
+    expect(toastTexts()).toEqual([])
+  })
+
+  it('says the caller\'s text when the viewer cannot show the document', async () => {
+    drawDocuments({ failure: 'not a PDF document' })
+    expect(await openGuide('附件打开失败')).toBe(false)
+    await until(() => toastTexts().includes('附件打开失败'))
+    expect(shownDocument.value).toBeNull()
+  })
+
+  it('answers false without a word when the viewer is left before the document showed', async () => {
+    drawDocuments({ leave: true })
+    const opened = openGuide()
+    await until(() => shownDocument.value !== null)
+    closeDocument()
+    expect(await opened).toBe(false)
+    await settle()
+    expect(toastTexts()).toEqual([])
   })
 
   it('downloads an office file under its given name, cut to a safe base name', async () => {

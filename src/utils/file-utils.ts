@@ -65,18 +65,26 @@ export async function saveUrl(url: string): Promise<boolean> {
   })
 }
 
+const open = promiseify(openDocument)
+
 /**
- * Downloads a document (a full address or a stored path) and opens it in the system viewer.
- * Resolves with whether it was handed to the viewer.
+ * Downloads a document (a full address or a stored path) and opens it in the document viewer.
+ * Resolves true only once the document is on screen (an office file: once handed to the system);
+ * otherwise shows `failText` and resolves false. Left by the person before it showed: false, quietly.
  */
-export async function openDocumentByUrl(url: string, fileName?: string): Promise<boolean> {
+export async function openDocumentByUrl(url: string, fileName?: string, failText = '文件打开失败'): Promise<boolean> {
   const reply = await fetchFile(concatUrl(url))
   if (!reply || !String(reply.statusCode).startsWith('2')) {
-    void toast.fail('文件打开失败')
+    void toast.fail(failText)
     return false
   }
   const name = safeBaseName(fileName || fileNameOf(reply.tempFilePath))
   const extension = name.includes('.') ? name.split('.').pop()?.toLowerCase() : undefined
-  openDocument({ filePath: keepSafeName(reply.tempFilePath, name), fileType: extension })
-  return true
+  try {
+    await open({ filePath: keepSafeName(reply.tempFilePath, name), fileType: extension })
+    return true
+  } catch (error) {
+    if ((error as { errMsg?: string }).errMsg !== 'openDocument:fail cancel') void toast.fail(failText)
+    return false
+  }
 }

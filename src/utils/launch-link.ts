@@ -1,4 +1,5 @@
-import { routes } from '@/config/routes'
+import type { PageUrl } from '@/config/page-paths'
+import { isRoutePath } from '@/config/routes'
 import { gate } from './nav-utils'
 
 /**
@@ -6,7 +7,7 @@ import { gate } from './nav-utils'
  * unless the path (URI-encoded or not) names a route of the app. Outside links never choose
  * what opens beyond the app's own pages and the gate's rule.
  */
-export function launchTarget(raw: string | undefined): string | undefined {
+export function launchTarget(raw: string | undefined): PageUrl | undefined {
   if (!raw) return undefined
   let target: string
   try {
@@ -16,5 +17,5 @@ export function launchTarget(raw: string | undefined): string | undefined {
   }
   if (!target.startsWith('/')) target = `/${target}`
   const path = target.split('?')[0]
-  return routes.some((route) => route.path === path) ? gate(target) : undefined
+  return isRoutePath(path) ? gate(target as PageUrl) : undefined
 }

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mountPage } from '../../test/mount-page'
 import { getCurrentPages } from '@/kit/page-stack'
 import { PAGE_COMPANY_MEMBER_DETAIL, PAGE_HOME_INIT, PAGE_INDEX, PAGE_LOGIN, PAGE_MY_All, PAGE_MY_SKILL, PAGE_POST_IDEAS, PAGE_SHOW_BANNER_DETAIL, PAGE_STUDY_OVER } from '@/config/page-paths'
-import { leavePage, navigateBack, navigateTo, redirectTo, reLaunch } from './nav-utils'
+import { leavePage, navigateBack, navigateTo, openUngated, redirectTo, reLaunch } from './nav-utils'
 import { saveLocalUser, saveLocalUserCustomer } from './session-utils'
 
 const blank = defineComponent({ render: () => h('div') })
@@ -23,12 +23,18 @@ describe('the login gate', () => {
     ['signed out, an open path inside a query does not open a closed page', {}, `${PAGE_MY_SKILL}?from=${PAGE_LOGIN}`, PAGE_LOGIN.slice(1), {}],
     ['signed in under userCustomer alone, every target passes', { customer: true }, `${PAGE_MY_SKILL}?x=1`, PAGE_MY_SKILL.slice(1), { x: '1' }],
     ['signed in under user, every target passes', { user: true }, PAGE_STUDY_OVER, PAGE_STUDY_OVER.slice(1), {}],
-  ])('%s', async (_, who, target, route, options) => {
+  ] as const)('%s', async (_, who, target, route, options) => {
     await mountPage(PAGE_LOGIN)
     if ('user' in who) saveLocalUser({} as never)
     if ('customer' in who) saveLocalUserCustomer({} as never)
     await navigateTo(target)
     expect(top()).toMatchObject({ route, options })
+  })
+
+  it('lets the named ungated opening past it: signed out, a closed page opens with its query', async () => {
+    await mountPage(PAGE_LOGIN)
+    await openUngated(PAGE_MY_SKILL, { x: 1 })
+    expect(top()).toMatchObject({ route: PAGE_MY_SKILL.slice(1), options: { x: '1' } })
   })
 
   it('never diverts redirect and relaunch', async () => {
@@ -58,7 +64,7 @@ describe('navigation helpers', () => {
     expect(getCurrentPages()).toHaveLength(1)
   })
 
-  it.each([PAGE_INDEX, PAGE_HOME_INIT, PAGE_POST_IDEAS])('rejects %s, which has no route, and opens nothing', async (path) => {
+  it.each([PAGE_INDEX, PAGE_HOME_INIT, PAGE_POST_IDEAS] as const)('rejects %s, which has no route, and opens nothing', async (path) => {
     await mountPage(PAGE_LOGIN)
     saveLocalUser({} as never)
     await expect(navigateTo(path)).rejects.toMatchObject({ errMsg: expect.stringMatching(/fail/) })

@@ -1,36 +1,12 @@
 import * as kit from '@/kit/page-stack'
 import type { KitError } from '@/kit/callback'
 import type { CurrentPage } from '@/kit/page-stack'
-import {
-  PAGE_LOGIN,
-  PAGE_HOME_PAGE,
-  PAGE_MY_All,
-  PAGE_WORK,
-  PAGE_STUDY_CENTER,
-  PAGE_PERSONAL_CENTER,
-  PAGE_SETTING,
-  PAGE_WORK_DETAIL,
-  PAGE_PHONE_ACTIVE,
-  PAGE_SHOW_BANNER_DETAIL,
-} from '@/config/page-paths'
+import { PAGE_LOGIN, PAGE_MY_All, type PageUrl } from '@/config/page-paths'
+import { openPaths } from '@/config/routes'
 import { promiseify } from './promise-utils'
 import { getLocalUser, getLocalUserCustomer } from './session-utils'
 
 export type NavParams = Record<string, string | number>
-
-/** Pages a signed-out user may open. */
-const OPEN_PAGES = [
-  PAGE_LOGIN,
-  PAGE_HOME_PAGE,
-  PAGE_MY_All,
-  PAGE_WORK,
-  PAGE_STUDY_CENTER,
-  PAGE_PERSONAL_CENTER,
-  PAGE_SETTING,
-  PAGE_WORK_DETAIL,
-  PAGE_PHONE_ACTIVE,
-  PAGE_SHOW_BANNER_DETAIL,
-]
 
 const open = {
   navigateTo: promiseify(kit.navigateTo),
@@ -41,7 +17,7 @@ const open = {
 }
 
 /** The target with its query. Values go in as written: the kit hands the same text to the page. */
-export function withParams(url: string, params?: NavParams): string {
+export function withParams(url: PageUrl, params?: NavParams): PageUrl {
   if (!params) return url
   const pairs = Object.entries(params).map(([name, value]) => `${name}=${value}`)
   return pairs.length ? `${url}?${pairs.join('&')}` : url
@@ -51,15 +27,32 @@ function signedIn(): boolean {
   return Boolean(getLocalUser() || getLocalUserCustomer())
 }
 
-/** The login gate: signed out, only the open pages pass; anything else opens the sign-in page alone. */
-export function gate(target: string): string {
+/**
+ * The login gate: signed out, only the pages the route table marks open pass; anything else
+ * opens the sign-in page alone.
+ */
+export function gate(target: PageUrl): PageUrl {
   if (signedIn()) return target
   const path = target.split('?')[0]
-  return OPEN_PAGES.includes(path) ? target : PAGE_LOGIN
+  return (openPaths as readonly string[]).includes(path) ? target : PAGE_LOGIN
 }
 
-export function navigateTo(url: string, params?: NavParams) {
+export function navigateTo(url: PageUrl, params?: NavParams) {
   return open.navigateTo({ url: gate(withParams(url, params)) })
+}
+
+/**
+ * The kit's own opening, past the login gate. Only for the openers meant to skip it (the project
+ * and candidate cards, the applicant enterprise row, the home tab's picks, the course cards, the
+ * order pages' way to sign-in): the page opened handles a visitor itself. A page this build does
+ * not have yet is named in the console.
+ */
+export function openUngated(url: PageUrl, params?: NavParams) {
+  const target = withParams(url, params)
+  return open.navigateTo({ url: target }).catch((error: KitError) => {
+    console.warn(error.errMsg, target)
+    throw error
+  })
 }
 
 /** Resolves with the page that is on top afterwards. */
@@ -70,15 +63,15 @@ export async function navigateBack(delta = 1): Promise<CurrentPage> {
   return target
 }
 
-export function redirectTo(url: string, params?: NavParams) {
+export function redirectTo(url: PageUrl, params?: NavParams) {
   return open.redirectTo({ url: withParams(url, params) })
 }
 
-export function reLaunch(url: string, params?: NavParams) {
+export function reLaunch(url: PageUrl, params?: NavParams) {
   return open.reLaunch({ url: withParams(url, params) })
 }
 
-export function switchTab(url: string) {
+export function switchTab(url: PageUrl) {
   return open.switchTab({ url })
 }
 
@@ -99,7 +92,7 @@ export function leavePage(): void {
 }
 
 /** Goes back one page; a page alone on the stack (reopened from its address) relaunches url instead. */
-export function backOr(url: string): void {
+export function backOr(url: PageUrl): void {
   navigateBack().catch(() => quietly(reLaunch(url)))
 }
 

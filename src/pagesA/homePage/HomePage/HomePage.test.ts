@@ -74,9 +74,12 @@ describe('the home tab', () => {
     expect(sent('/api/login/v2/phoneLogin')).toEqual([])
   })
 
-  it('renews a sign-in one second past its stamp as the sign-in page saves one, the identity kept', async () => {
+  it.each([
+    ['shown before', 2],
+    ['still due', 1],
+  ])('renews a sign-in one second past its stamp as the sign-in page saves one, the identity kept, the privacy prompt %s as it was', async (_, prompt) => {
     vi.useFakeTimers({ toFake: ['Date'], now: NOW })
-    const page = await openTab(member({ dataexpiration: WHOLE_SECOND - 1000, userIdentity: 1 }))
+    const page = await openTab(member({ dataexpiration: WHOLE_SECOND - 1000, userIdentity: 1, firstTalentSecret: prompt }))
     expect(sent('/api/login/v2/phoneLogin')).toEqual([{ phoneNO: '13912345678', code: '123456', vipUserOperatorType: 2, wxOperatorType: 1 }])
     expect(getSecureSync('token')).toMatch(/^standin-token-/)
     expect(getSecureSync('user')).toMatchObject({ phoneNO: '13912345678', code: '123456', threadlocalContext: { memberId: 10001 } })
@@ -86,6 +89,16 @@ describe('the home tab', () => {
     expect(getStorageSync('dataexpiration')).toBe(WHOLE_SECOND + 2592000000)
     expect(sent('/api/homePage/v2/selectHomePageCountV2')).toEqual([{ memberId: 10001 }])
     expect(page.text()).toContain('我是您的规划师李婷')
+    // A renewal is no new sign-in.
+    expect(sent('/api/LogMemberRecord/add')).toEqual([])
+    expect(getStorageSync('firstTalentSecret')).toBe(prompt)
+  })
+
+  it('keeps a privacy prompt that was never due absent through a renewal', async () => {
+    await openTab(member({ dataexpiration: '' }))
+    await vi.waitFor(() => expect(getSecureSync('user')).toMatchObject({ threadlocalContext: { memberId: 10001 } }))
+    expect(getStorageSync('firstTalentSecret')).toBe('')
+    expect(sent('/api/LogMemberRecord/add')).toEqual([])
   })
 
   it('leaves the member signed out and the tab empty when the renewal fails (a WeChat sign-in keeps no code)', async () => {

@@ -2,8 +2,8 @@ import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { scopeOf } from '../../../../mock/scope'
 import { mountPage } from '../../../../test/mount-page'
-import { PAGE_MY_All } from '@/config/page-paths'
-import { isBuilt } from '@/kit/page-registry'
+import { PAGE_MY_All, PAGE_WORK } from '@/config/page-paths'
+import { pageTable } from '@/config/pages'
 import { getStorageSync } from '@/kit/storage'
 
 const sent = (path: string) => scopeOf('default').requests.filter((request) => request.path === path)
@@ -45,7 +45,7 @@ describe('the talent shell', () => {
     expect(active()).toBe(label)
   })
 
-  it.skipIf(isBuilt('/pagesA/work/Work/Work'))('shows nothing above the bar on a tab whose component this build does not have', async () => {
+  it.skipIf(PAGE_WORK in pageTable.loaders)('shows nothing above the bar on a tab whose component this build does not have', async () => {
     const { page } = await openShell('type=2')
     expect(page.root().querySelector('.my-all')?.textContent?.replace(/\s/g, '')).toBe('首页项目课堂我的')
   })

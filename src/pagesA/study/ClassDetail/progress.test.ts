@@ -1,11 +1,13 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SAVED_POSITION, VIDEO_URL } from '../../../../mock/fixtures/learning'
-import { mountPage, toastTexts, type MountedPage } from '../../../../test/mount-page'
+import { mountPage, settle, toastTexts, type MountedPage } from '../../../../test/mount-page'
+import { drawDocuments } from '../../../../test/documents'
 import { member, MEMBER_ID, scenario, sent, settled, tap, until } from '../../../../test/study'
 
 afterEach(settled)
 import { PAGE_CLASS_DETAIL } from '@/config/page-paths'
+import { shownDocument } from '@/kit/document-viewer'
 import VideoPlayer from '@/kit/VideoPlayer.vue'
 import { queryJson } from '@/utils/query-json'
 
@@ -151,7 +153,7 @@ describe('saving the progress of a video', () => {
   })
 
   it('saves nothing for a guest, who still plays, reads and opens everything', async () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    const shown = drawDocuments()
     const page = await openCourse({})
     expect(sent(DETAIL)[0]).toMatchObject({ courseId: 101, memberId: -1 })
     await openRow(page, '第一章', '1.1')
@@ -162,19 +164,37 @@ describe('saving the progress of a video', () => {
     await until(() => document.body.textContent?.includes('接线前的安全检查') ?? false, 'the picture-text')
     tap(document.body, '.class-detail__reader-back')
     await openRow(page, '第一章', '1.3')
-    await until(() => open.mock.calls.length === 1, 'the viewer')
+    await until(() => shown.length === 1, 'the viewer')
+    await flushPromises()
     expect(saves()).toEqual([])
   })
 })
 
 describe('saving the progress of other courseware', () => {
-  it('counts a document learned once it opened in the viewer', async () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+  it('counts a document learned once it is on screen in the viewer', async () => {
+    const shown = drawDocuments()
     const page = await openCourse()
     await openRow(page, '第一章', '1.3')
     await until(() => saves().length === 1, 'the save')
-    expect(open).toHaveBeenCalledTimes(1)
+    expect(shown).toMatchObject([{ name: 'PLC指令速查表.pdf', kind: 'pdf' }])
     expect(saves()).toEqual([{ courseId: 101, courseMessageId: 10113, memberId: MEMBER_ID, percentage: 100, learnedDuration: 1 }])
+  })
+
+  it.each([
+    ['cannot be shown', { failure: 'not a PDF document', leave: false }, ['文件打开失败']],
+    ['is left before it showed', { leave: true }, []],
+  ])('counts nothing for a document that %s', async (_, outcome, toasts) => {
+    const shown = drawDocuments(outcome)
+    const page = await openCourse()
+    await openRow(page, '第一章', '1.3')
+    await until(() => shown.length === 1, 'the viewer')
+    if (outcome.leave) {
+      await settle()
+      tap(document.body, '.kit-document__back')
+    }
+    await until(() => shownDocument.value === null, 'the viewer to close')
+    await flushPromises()
+    expect([toastTexts(), saves()]).toEqual([toasts, []])
   })
 
   it('saves a picture document to the album, then counts it', async () => {

@@ -4,7 +4,7 @@ import { scopeOf } from '../../mock/scope'
 import { getStorageSync } from '@/kit/storage'
 import { setStandIns } from '@/kit/standins'
 import { useAppStore } from '@/store/app'
-import { logoutLocal } from './session-utils'
+import { logoutLocal } from '@/utils/session-utils'
 import { useWxTokenMixin } from './wx-token'
 
 beforeEach(() => setActivePinia(createPinia()))

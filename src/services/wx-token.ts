@@ -2,7 +2,7 @@ import { getWxTokenApi } from '@/api/openIdApi'
 import { setStorageSync } from '@/kit/storage'
 import { login } from '@/kit/wechat'
 import { useAppStore } from '@/store/app'
-import { promiseify } from './promise-utils'
+import { promiseify } from '@/utils/promise-utils'
 
 const wechatLogin = promiseify(login)
 

@@ -1,14 +1,17 @@
+import { phoneLogin } from '@/api/loginApi'
 import { LogMemberRecordAdd } from '@/api/orderFlowApi'
 import type { LoginMsg, ReplyEnvelope, SessionUser, UserIdentity } from '@/api/types'
 import { PAGE_HOME_CHOOSE, PAGE_MY_All } from '@/config/page-paths'
 import type { PageQuery } from '@/kit/query'
 import { userAgent } from '@/kit/runtime'
 import { getCompanyData } from './enterprise-routing'
-import type { FormCheck } from './form-checks'
-import { backOr, quietly, reLaunch } from './nav-utils'
+import type { FormCheck } from '@/utils/form-checks'
+import { backOr, quietly, reLaunch } from '@/utils/nav-utils'
 import {
   getDateExpiration,
+  getFirstTalentSecret,
   getUserIdentity,
+  logoutLocal,
   removeUserIdentity,
   saveDateExpiration,
   saveFirstTalentSecret,
@@ -18,8 +21,8 @@ import {
   saveLoginMsg,
   saveUserIdentity,
   toIdentity,
-} from './session-utils'
-import { toast } from './toast'
+} from '@/utils/session-utils'
+import { toast } from '@/utils/toast'
 
 /** A phone number the app accepts: 11 digits beginning with 1. */
 export function isPhoneNumber(text: unknown): boolean {
@@ -103,6 +106,25 @@ export function saveSignIn(body: object, reply: ReplyEnvelope<unknown>, options:
   else removeUserIdentity()
   if (options.firstTalentSecret) saveFirstTalentSecret(1)
   return { identity }
+}
+
+/**
+ * Renews an expired sign-in silently with the member's stored phone number and code. It is saved
+ * as a sign-in is, the identity kept, so every page agrees on who is signed in. A renewal is no
+ * new sign-in: it sends no usage record, and the résumé privacy prompt keeps the state it had.
+ * Resolves with true once saved; otherwise the member stays signed out.
+ */
+export async function renewSignIn(stored: SessionUser): Promise<boolean> {
+  const identity = getUserIdentity()
+  const privacyPrompt = getFirstTalentSecret()
+  logoutLocal()
+  const params = { phoneNO: stored.phoneNO, code: stored.code, vipUserOperatorType: 2, wxOperatorType: 1 } as const
+  const reply = await phoneLogin(params)
+  if (!reply) return false
+  if (identity) saveUserIdentity(identity)
+  if (!saveSignIn(params, reply)) return false
+  if (privacyPrompt !== '') saveFirstTalentSecret(privacyPrompt)
+  return true
 }
 
 /** Where a fresh sign-in goes, by the identity and the signing page's query. */

@@ -12,8 +12,8 @@ import {
 } from '@/config/page-paths'
 import { getCurrentPages } from '@/kit/page-stack'
 import { enterpriseTarget, getCompanyData, leaveEnterprisePage, reviewDate, type RoutingForm } from './enterprise-routing'
-import { navigateTo } from './nav-utils'
-import { getUserIdentity, saveLocalUser, saveUserIdentity } from './session-utils'
+import { navigateTo } from '@/utils/nav-utils'
+import { getUserIdentity, saveLocalUser, saveUserIdentity } from '@/utils/session-utils'
 
 const blank = defineComponent({ render: () => h('div') })
 vi.mock('@/kit/page-registry', async (original) => {

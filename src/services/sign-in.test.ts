@@ -7,11 +7,11 @@ import type { LoginMsg, ReplyEnvelope } from '@/api/types'
 import { PAGE_COMPANY_AUTHENTICATION, PAGE_CUSTOMER_ALL, PAGE_HOME_CHOOSE, PAGE_LOGIN, PAGE_MY_All, PAGE_PERSONAL_DEBUGGING } from '@/config/page-paths'
 import { getCurrentPages } from '@/kit/page-stack'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
-import { navigateTo } from './nav-utils'
-import { apiClient } from './request'
-import * as session from './session-utils'
+import { navigateTo } from '@/utils/nav-utils'
+import { apiClient } from '@/utils/request'
+import * as session from '@/utils/session-utils'
 import { composeSessionUser, decideIdentity, isPhoneNumber, routeAfterSignIn, saveSignIn, signInExpiry, signInWay } from './sign-in'
-import { toIdentity } from './session-utils'
+import { toIdentity } from '@/utils/session-utils'
 
 const blank = defineComponent({ render: () => h('div') })
 vi.mock('@/kit/page-registry', async (original) => {
@@ -156,7 +156,7 @@ describe('the routing after a sign-in', () => {
   ] as const)('sends %s on', async (_, identity, query, expected) => {
     await mountPage(PAGE_PERSONAL_DEBUGGING)
     session.saveLocalUser({ threadlocalContext: { memberId: 42 } } as never)
-    await navigateTo(`${PAGE_LOGIN}${query ? `?${query}` : ''}`)
+    await navigateTo(query ? `${PAGE_LOGIN}?${query}` : PAGE_LOGIN)
     routeAfterSignIn(identity, getCurrentPages().at(-1)!.options)
     await vi.waitFor(() => expect(stackNow()).toEqual(expected))
   })

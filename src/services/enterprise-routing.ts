@@ -1,11 +1,11 @@
 import { getCustomerByMemberId } from '@/api/customerEnterApi'
 import type { CustomerStatusReply } from '@/api/types'
-import { PAGE_COMPANY_AUTHENTICATION, PAGE_COMPANY_EXAMINE, PAGE_CUSTOMER_ALL, PAGE_HOME_CHOOSE } from '@/config/page-paths'
+import { PAGE_COMPANY_AUTHENTICATION, PAGE_COMPANY_EXAMINE, PAGE_CUSTOMER_ALL, PAGE_HOME_CHOOSE, type PageUrl } from '@/config/page-paths'
 import type { PageQuery } from '@/kit/query'
-import { formatDate } from './date-reader'
-import { backOr, navigateTo, quietly, reLaunch } from './nav-utils'
-import { currentMemberId } from './session-user'
-import { removeUserIdentity, saveUserIdentity } from './session-utils'
+import { formatDate } from '@/utils/date-reader'
+import { backOr, navigateTo, quietly, reLaunch } from '@/utils/nav-utils'
+import { currentMemberId } from '@/utils/session-user'
+import { removeUserIdentity, saveUserIdentity } from '@/utils/session-utils'
 
 /**
  * Where an enterprise member goes by the state of their enterprise. The entry page, the sign-in
@@ -15,7 +15,7 @@ export type RoutingForm = 'entry' | 'signIn' | 'settings'
 
 export interface EnterpriseTarget {
   open: 'navigateTo' | 'reLaunch'
-  url: string
+  url: PageUrl
 }
 
 /** The creation day of the pending application, "YYYY.MM.DD"; empty when it has none. */

@@ -1,10 +1,10 @@
 import { computed } from 'vue'
 import { sendCustomerLoginCode } from '@/api/loginApi'
-import { countdowns, countingDown, startCountdown } from './countdown'
-import { passesChecks } from './form-checks'
+import { countdowns, countingDown, startCountdown } from '@/utils/countdown'
+import { passesChecks } from '@/utils/form-checks'
 import { isPhoneNumber } from './sign-in'
-import { toast } from './toast'
-import { useSubmit } from './use-submit'
+import { toast } from '@/utils/toast'
+import { useSubmit } from '@/utils/use-submit'
 
 // The resend wait. The button is held at once but shows its count only from the first tick
 // (60 down to 1), and is free again a second after showing 1.
