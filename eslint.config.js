@@ -76,6 +76,11 @@ export default tseslint.config(
     },
   },
   {
+    // A test may define small pages of its own beside each other.
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
     files: ['src/utils/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [kitNavigation, ...aboveUtils] }] },

@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import vue from '@vitejs/plugin-vue'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath, URL } from 'node:url'
@@ -24,6 +24,8 @@ function rpx() {
 
 // Vant's icon CSS carries its font inline (about 34 KB that no page needs before its first icon)
 // and a fallback on a foreign host. The font becomes a file of its own, fetched only when drawn.
+// Builds run side by side: each writes the font to a file of its own and renames it into place,
+// so no build ever reads a half-written font.
 function vantIconFont(): Plugin {
   const font = here('./node_modules/.cache/dorvik/vant-icon.woff2')
   return {
@@ -34,7 +36,9 @@ function vantIconFont(): Plugin {
       const inline = code.match(/url\(data:font\/woff2;charset=utf-8;base64,([^)]+)\)/)
       if (!inline) return undefined
       mkdirSync(dirname(font), { recursive: true })
-      writeFileSync(font, Buffer.from(inline[1], 'base64'))
+      const written = `${font}.${process.pid}.tmp`
+      writeFileSync(written, Buffer.from(inline[1], 'base64'))
+      renameSync(written, font)
       const src = `url(${relative(dirname(id), font)}) format("woff2")`
       return code.replace(/src:url\(data:font\/woff2[^)]*\)[^}]*/, `src:${src}`)
     },

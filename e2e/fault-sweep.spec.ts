@@ -3,7 +3,7 @@ import { expect, openPage, pageVisible, test } from './fixtures'
 import { built, HOME_CHOOSE, signInBySms } from './sign-in-helpers'
 import { MODE_GROUPS } from './sweep/modes'
 import { sweepCheck, watchNetwork } from './sweep/run'
-import { SWEEP_TABLE } from './sweep/table'
+import { loadedOf, SWEEP_TABLE, type NothingFromServer } from './sweep/table'
 
 // Every built page, opened as its opener does, while the stand-in misbehaves in one way at a time.
 // Each page x mode check is reported to the sweep reporter, which sums them up at the end.
@@ -47,6 +47,13 @@ test.describe('the fault sweep table', () => {
     expect(builtRoutes.filter((route) => !swept.includes(route)), 'built pages missing from the sweep table').toEqual([])
     expect(swept.filter((route) => !builtRoutes.includes(route)), 'sweep entries without a built page').toEqual([])
     expect(new Set(swept).size).toBe(swept.length)
+  })
+
+  test('says for every page how it shows its data arrived, or why it shows nothing from the server', () => {
+    const unloaded = SWEEP_TABLE.filter((entry) => !loadedOf(entry))
+    expect(unloaded.filter((entry) => !(entry.loaded as NothingFromServer).nothingFromServer?.trim()).map((entry) => entry.route), 'entries without a loaded check or a reason').toEqual([])
+    const exceptions = unloaded.map((entry) => `${entry.route}: ${(entry.loaded as NothingFromServer).nothingFromServer}`)
+    test.info().annotations.push({ type: 'sweep-loaded', description: JSON.stringify({ entries: SWEEP_TABLE.length, exceptions }) })
   })
 })
 

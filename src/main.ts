@@ -4,7 +4,7 @@ import { createApp, defineAsyncComponent } from 'vue'
 import App from './App.vue'
 import { pageTable } from './config/pages'
 import { defineApp } from './kit/app'
-import { loadToastKit } from './kit/feedback'
+import { preloadFeedback } from './kit/feedback'
 import { startPageStack } from './kit/page-stack'
 import { loadSecureStorage } from './kit/secure-storage'
 import { closeSplash } from './kit/splash'
@@ -32,8 +32,8 @@ async function start(): Promise<void> {
   app.mount('#app')
   await startPageStack(pageTable)
   closeSplash()
-  // The toast's code is not needed to draw the first page; it arrives before the first message.
-  setTimeout(() => void loadToastKit(), 0)
+  // The feedback's code (toast, loading indicator) is not needed to draw the first page; it arrives before the first message.
+  setTimeout(() => void preloadFeedback(), 0)
 }
 
 void start()

@@ -13,9 +13,9 @@ vi.waitFor = ((check, options) => waitFor(check, typeof options === 'number' ? {
 // The UI kit's parts that the app loads on first use are compiled once up front, so a test's wait
 // is not spent compiling them. (App modules are not preloaded: a test file's mocks must apply.)
 beforeAll(() => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index'), import('vant/es/image-preview')]))
-// The app fetches the toast's code right after start-up, so a toast shows at once; so it does here.
-// (The module as written, even where a test file replaces it.)
-beforeAll(async () => (await vi.importActual<typeof import('../src/kit/feedback')>('../src/kit/feedback')).loadToastKit())
+// The app fetches the feedback's code (toast, loading indicator) right after start-up, so a toast
+// shows at once; so it does here. (The module as written, even where a test file replaces it.)
+beforeAll(async () => (await vi.importActual<typeof import('../src/kit/feedback')>('../src/kit/feedback')).preloadFeedback())
 beforeAll(() =>
   standIn.listen({
     onUnhandledRequest: (request, print) => {
@@ -51,6 +51,6 @@ beforeEach(async () => {
 afterEach(async () => {
   ;(await import('../src/kit/page-stack')).resetPageStack()
   ;(await import('vant')).closeToast(true)
-  ;(await import('../src/kit/loading')).hideLoading()
+  ;(await import('../src/kit/loading')).releaseAllLoading()
   standIn.resetHandlers()
 })

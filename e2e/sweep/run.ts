@@ -4,7 +4,7 @@ import type { StandInControl } from '../fixtures'
 import { pageRoot, pageVisible } from '../fixtures'
 import { built, reopen } from '../sign-in-helpers'
 import type { SweepMode } from './modes'
-import type { QueryValue, SweepEntry } from './table'
+import { loadedOf, type QueryValue, type SweepEntry } from './table'
 
 /** What a page shows for the stand-in's script payload when it treats server text as text. */
 export const PAYLOAD_AS_TEXT = '<b>粗体</b>'
@@ -123,7 +123,8 @@ async function submitUnderFault(page: Page, standIn: StandInControl, entry: Swee
   const root = pageRoot(page, entry.route)
   await standIn.fault('*', null)
   await reopen(page, entry.route, queryFor(entry, AS_OPENED))
-  if (entry.loaded) await expect(entry.loaded(root)).toBeVisible()
+  const loaded = loadedOf(entry)
+  if (loaded) await expect(loaded(root)).toBeVisible()
   await idle()
   await form.prepare?.(root, page)
   for (const [field, text] of form.fields) await field(root).fill(text)
@@ -167,9 +168,10 @@ export async function sweepCheck({ page, standIn, pageErrors, idle, foreign }: S
   await reopen(page, entry.route, queryFor(entry, mode))
   await pageVisible(page, entry.route)
   // A page whose data could not come says why (the request client's message).
-  if (mode.message && entry.loaded) await expect(page.locator('.van-toast:not(.kit-loading)').filter({ hasText: mode.message }).first(), 'the failure is told').toBeVisible()
-  if (mode.fault?.mode === 'delay' && entry.loaded) await expect(entry.loaded(root), 'the data comes on a slow network').toBeVisible({ timeout: 15_000 })
-  if (mode.link === 'encoded' && entry.loaded) await expect(entry.loaded(root), 'a properly encoded record with "%", "&" and "#" works').toBeVisible()
+  const loaded = loadedOf(entry)
+  if (mode.message && loaded) await expect(page.locator('.van-toast:not(.kit-loading)').filter({ hasText: mode.message }).first(), 'the failure is told').toBeVisible()
+  if (mode.fault?.mode === 'delay' && loaded) await expect(loaded(root), 'the data comes on a slow network').toBeVisible({ timeout: 15_000 })
+  if (mode.link === 'encoded' && loaded) await expect(loaded(root), 'a properly encoded record with "%", "&" and "#" works').toBeVisible()
   await idle()
   for (const action of entry.actions ?? []) {
     await action(root, page)

@@ -65,14 +65,22 @@ export interface RichTextSpec {
   close: Step
 }
 
+/** In place of a loaded check: the reason a page shows nothing from the server when it opens. */
+export interface NothingFromServer {
+  nothingFromServer: string
+}
+
 export interface SweepEntry {
   route: RoutePath
   /** The query a real opener passes; the deep-link modes spoil it. */
   query?: Record<string, QueryValue>
   /** Needs a signed-in member (signed in before any fault is switched on). */
   member?: boolean
-  /** Shows once the page's data has arrived: on a slow network it must still come. */
-  loaded?: (root: Locator) => Locator
+  /**
+   * Shows once the page's data has arrived: on a slow network it must still come, and when it
+   * fails the person is told. A page that shows nothing from the server when it opens says why.
+   */
+  loaded: ((root: Locator) => Locator) | NothingFromServer
   /** The page's main actions apart from its form. */
   actions?: Step[]
   form?: FormSpec
@@ -84,6 +92,13 @@ export interface SweepEntry {
   showsLinkText?: boolean
   /** Where the page shows server HTML: sanitised, not as text. */
   richText?: RichTextSpec
+}
+
+const nothingFromServer = (reason: string): NothingFromServer => ({ nothingFromServer: reason })
+
+/** What shows once the entry's page has its data; undefined for a page that loads nothing. */
+export function loadedOf(entry: SweepEntry): ((root: Locator) => Locator) | undefined {
+  return typeof entry.loaded === 'function' ? entry.loaded : undefined
 }
 
 /** The deep-link modes that leave the page without the record its opener meant to hand it. */
@@ -138,6 +153,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_COMPANY_AUTHENTICATION,
+    loaded: nothingFromServer('a form; the candidates of the search come only with the text typed'),
     member: true,
     query: { loginFirst: '1' },
     actions: [async (root) => root.getByPlaceholder('请选择企业').fill('苏州精')],
@@ -156,13 +172,15 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_COMPANY_EXAMINE,
+    loaded: nothingFromServer('shows the date its opener wrote into the query'),
     member: true,
     query: { date: '2026.03.18', loginFirst: '1' },
     back: { control: (root) => root.getByRole('button', { name: '好的' }), to: PAGE_HOME_CHOOSE },
   },
-  { route: PAGE_PRIVACY_POLICY, back: HEARD },
+  { route: PAGE_PRIVACY_POLICY, loaded: nothingFromServer('the hosted policy page in a frame; nothing from the API'), back: HEARD },
   {
     route: PAGE_LOGIN,
+    loaded: nothingFromServer('a sign-in form'),
     form: {
       prepare: async (root) => root.getByText('已阅读及同意').click(),
       fields: [
@@ -176,6 +194,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_REAL_NAME,
+    loaded: nothingFromServer('a form, filled from what the device kept'),
     member: true,
     form: {
       fields: [
@@ -189,6 +208,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_PHONE_ACTIVE,
+    loaded: nothingFromServer('a phone-binding form'),
     query: { unionId: 'union-standin-0001' },
     form: {
       fields: [
@@ -200,7 +220,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
     },
     back: HEARD,
   },
-  { route: '/pagesA/login/Face/Face', back: null },
+  { route: '/pagesA/login/Face/Face', loaded: nothingFromServer('the view of the liveness module'), back: null },
   {
     route: PAGE_MY_All,
     member: true,
@@ -237,12 +257,14 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_QR_CODE,
+    loaded: nothingFromServer('shows the planner record its opener wrote into the query'),
     query: { info: PLANNER },
     actions: [async (root) => root.getByText('保存到相册').click()],
     back: HEARD,
   },
   {
     route: PAGE_SHOW_BANNER_DETAIL,
+    loaded: nothingFromServer('shows the banner record its opener wrote into the query'),
     query: { info: signUpBanner },
     form: {
       prepare: async (root) => {
@@ -262,6 +284,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_REPORT,
+    loaded: nothingFromServer('a report form'),
     member: true,
     query: { info: { reportType: 1, relationId: 7001 } },
     form: {
@@ -291,6 +314,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_CLASS_EVALUATE,
+    loaded: nothingFromServer('an evaluation form'),
     member: true,
     query: { info: { courseId: 101 } },
     form: {
@@ -311,6 +335,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   {
     route: PAGE_ECALUATION_SUCCESS,
+    loaded: nothingFromServer('shows the evaluation record its opener wrote into the query'),
     query: {
       evaluationData: {
         courseId: 101,
@@ -436,11 +461,12 @@ export const SWEEP_TABLE: SweepEntry[] = [
     showsServerText: true,
     back: HEARD,
   },
-  { route: '/pagesC/demo/demo', back: null },
+  { route: '/pagesC/demo/demo', loaded: nothingFromServer('an empty page'), back: null },
   {
     route: PAGE_HANDLE_AVATOR,
     member: true,
     query: { action: '/api/PublicFileController/uploadImageCloud' },
+    loaded: nothingFromServer('crops the picture its opener named in the query'),
     form: {
       // The frame is built once its picture has loaded; before that a crop rightly fails.
       prepare: async (root) => expect(root.locator('.cropper-crop-box')).toBeVisible(),

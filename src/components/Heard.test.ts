@@ -15,7 +15,7 @@ const backs: string[] = []
 const page = defineComponent({ render: () => h(Heard, { ...heardProps.value, onBack: () => backs.push('back') }) })
 vi.mock('@/kit/page-registry', async (original) => {
   const real = await original<typeof import('@/kit/page-registry')>()
-  return { ...real, loadPage: async (path: string): Promise<Component | undefined> => (real.findRoute(path) ? page : undefined) }
+  return { ...real, isBuilt: (path: string) => Boolean(real.findRoute(path)), loadPage: async (path: string): Promise<Component | undefined> => (real.findRoute(path) ? page : undefined) }
 })
 
 const routes = () => getCurrentPages().map((entry) => `/${entry.route}`)

@@ -21,6 +21,20 @@ describe('toasts before and after their code has loaded', () => {
     expect(toastTexts()).toEqual([])
   })
 
+  it('shows a toast whose code cannot be fetched as the kit\'s plain toast, and the next toast fetches the code again', async () => {
+    vi.doMock('vant/es/toast', () => {
+      throw new TypeError('Failed to fetch dynamically imported module')
+    })
+    vi.resetModules()
+    feedback = await import('./feedback')
+    feedback.showToast({ title: '网络错误', icon: 'none', duration: 0 })
+    await vi.waitFor(() => expect(document.querySelector('.kit-plain-toast')?.textContent).toBe('网络错误'))
+    vi.doUnmock('vant/es/toast')
+    feedback.showToast({ title: '已保存', duration: 0 })
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['已保存']))
+    expect(document.querySelector('.kit-plain-toast')).toBeNull()
+  })
+
   it('hiding the loading indicator leaves the message toast up', async () => {
     const { hideLoading, loadToastKit, showLoading, showToast } = feedback
     await loadToastKit()

@@ -1,5 +1,6 @@
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { PageQuery } from './query'
+import { reportUncaught } from './report'
 
 export interface PageScrollEvent {
   scrollTop: number
@@ -62,15 +63,31 @@ export class PageContext {
 
   /** The share content the page answers with (the last hook registered), if any. */
   shareContent(): ShareContent | undefined {
-    return [...this.hooks.shareContent].at(-1)?.()
+    return guarded(() => [...this.hooks.shareContent].at(-1)?.()) as ShareContent | undefined
   }
 
+  /**
+   * Runs a hook of every part of the page. A hook that throws (or whose promise fails) is reported
+   * and the others run: a failing page never holds up the page stack.
+   */
   fire<K extends HookName>(name: K, ...args: Parameters<PageHooks[K]>): boolean {
     let claimed = false
     for (const hook of [...this.hooks[name]]) {
-      if ((hook as (...a: Parameters<PageHooks[K]>) => unknown)(...args) === true) claimed = true
+      if (guarded(() => (hook as (...a: Parameters<PageHooks[K]>) => unknown)(...args)) === true) claimed = true
     }
     return claimed
+  }
+}
+
+/** A hook's outcome, with its error (thrown, or of its promise) reported instead of passed on. */
+function guarded(run: () => unknown): unknown {
+  try {
+    const outcome = run()
+    if (outcome instanceof Promise) outcome.catch(reportUncaught)
+    return outcome
+  } catch (error) {
+    reportUncaught(error)
+    return undefined
   }
 }
 
@@ -108,5 +125,5 @@ export const onAppShow = (hook: AppHook) => appHooks.show.add(hook)
 export const onAppHide = (hook: AppHook) => appHooks.hide.add(hook)
 
 export function fireApp(name: keyof typeof appHooks): void {
-  for (const hook of appHooks[name]) hook()
+  for (const hook of appHooks[name]) guarded(hook)
 }

@@ -1,6 +1,6 @@
 import { nextTick } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
-import { hideLoading, showLoading } from './loading'
+import { hideLoading, holdLoading, showLoading } from './loading'
 
 // The overlay's code arrives with its first use.
 const drawn = () => vi.waitFor(() => expect(document.querySelector('.kit-loading')).not.toBeNull())
@@ -30,6 +30,35 @@ describe('the loading overlay', () => {
     showLoading({ title: '加载中' })
     await nextTick()
     expect(shown('.kit-loading-mask')).toEqual([])
+  })
+
+  it('shows while any hold is open, with the newest open title, and is masked while any hold is', async () => {
+    const upload = holdLoading({ title: '上传中', mask: true })
+    await drawn()
+    const wait = holdLoading({ title: '加载中' })
+    await nextTick()
+    expect(shown('.kit-loading').map((element) => element.textContent?.trim())).toEqual(['加载中'])
+    expect(shown('.kit-loading-mask')).toHaveLength(1)
+    wait()
+    wait()
+    await nextTick()
+    expect(shown('.kit-loading').map((element) => element.textContent?.trim())).toEqual(['上传中'])
+    upload()
+    await nextTick()
+    expect(shown('.kit-loading')).toEqual([])
+  })
+
+  it("ends only the platform's own show with its hide", async () => {
+    const upload = holdLoading({ title: '上传中', mask: true })
+    showLoading({ title: '加载中' })
+    showLoading({ title: '保存中' })
+    await drawn()
+    hideLoading()
+    await nextTick()
+    expect(shown('.kit-loading').map((element) => element.textContent?.trim())).toEqual(['上传中'])
+    upload()
+    await nextTick()
+    expect(shown('.kit-loading')).toEqual([])
   })
 
   it('follows the app column when it is replaced', async () => {

@@ -1,15 +1,23 @@
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { Popup } from 'vant'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage as mountAppPage } from '../../test/mount-page'
 import { showDocument, shownDocument } from './document-viewer'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload, usePageQuery } from './lifecycle'
-import type { PageTable } from './page-registry'
+import { builtPage, type PageTable } from './page-registry'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, startPageStack, switchTab } from './page-stack'
 
 const log: string[] = []
 let claimBack = false
+/** Hooks that throw, as "A:load". */
+const failing = new Set<string>()
+
+function hook(entry: string): void {
+  log.push(entry)
+  const [name] = entry.split(' ')
+  if (failing.has(name)) throw new Error(`${name} failed`)
+}
 
 function recorder(name: string) {
   return defineComponent({
@@ -17,11 +25,11 @@ function recorder(name: string) {
       const count = ref(0)
       const query = usePageQuery()
       const popup = ref(name === 'B')
-      onLoad((q) => log.push(`${name}:load ${JSON.stringify(q)}`))
-      onShow(() => log.push(`${name}:show`))
-      onReady(() => log.push(`${name}:ready`))
-      onHide(() => log.push(`${name}:hide`))
-      onUnload(() => log.push(`${name}:unload`))
+      onLoad((q) => hook(`${name}:load ${JSON.stringify(q)}`))
+      onShow(() => hook(`${name}:show`))
+      onReady(() => hook(`${name}:ready`))
+      onHide(() => hook(`${name}:hide`))
+      onUnload(() => hook(`${name}:unload`))
       onBackPress(() => claimBack)
       return () =>
         h('div', [
@@ -60,6 +68,7 @@ function routes(): string[] {
 beforeEach(() => {
   log.length = 0
   claimBack = false
+  failing.clear()
 })
 
 describe('page stack life-cycle', () => {
@@ -90,6 +99,92 @@ describe('page stack life-cycle', () => {
     await call(reLaunch, C)
     expect(log.slice(0, 2)).toEqual(['B:unload', 'A:unload'])
     expect(routes()).toEqual([C.slice(1)])
+  })
+})
+
+describe('a page whose hooks throw', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    ['load', ['B:load']],
+    ['show', ['B:show']],
+    ['ready', ['B:ready']],
+    ['every hook', ['B:load', 'B:show', 'B:ready', 'B:hide', 'B:unload']],
+  ])('reports the error of %s and leaves back, open and relaunch working', async (_, hooks) => {
+    const reported = vi.fn()
+    vi.stubGlobal('reportError', reported)
+    await mountPage(A)
+    for (const name of hooks) failing.add(name)
+    expect(await call(navigateTo, B)).toBe('navigateTo:ok')
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: `${hooks[0]} failed` }))
+    // The page shows what it has.
+    expect(document.querySelector('.kit-page:not(.kit-page--covered)')?.textContent).toContain('B 0')
+    expect(await call(navigateTo, C)).toBe('navigateTo:ok')
+    expect(await back()).toBe('navigateBack:ok')
+    expect(await back()).toBe('navigateBack:ok')
+    expect(await call(navigateTo, `${B}?v=2`)).toBe('navigateTo:ok')
+    expect(await call(reLaunch, C)).toBe('reLaunch:ok')
+    expect(routes()).toEqual([C.slice(1)])
+  })
+
+  it('reports a hook whose promise fails, and runs the other parts of the page', async () => {
+    const reported = vi.fn()
+    vi.stubGlobal('reportError', reported)
+    const page = defineComponent({
+      setup() {
+        onLoad(async () => {
+          throw new Error('async load failed')
+        })
+        onLoad(() => log.push('second load'))
+        return () => h('div', 'async')
+      },
+    })
+    await mountAppPage(A, '', {}, { ...TABLE, loaders: { ...TABLE.loaders, [A]: async () => ({ default: page }) } })
+    await flushPromises()
+    expect(log).toContain('second load')
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'async load failed' }))
+    expect(await call(navigateTo, B)).toBe('navigateTo:ok')
+  })
+})
+
+describe('a page whose code cannot be fetched', () => {
+  let reachable = false
+  const table = (): PageTable => ({
+    ...TABLE,
+    loaders: {
+      ...TABLE.loaders,
+      [C]: async () => {
+        if (!reachable) throw new TypeError('Failed to fetch dynamically imported module')
+        return { default: recorder('C') }
+      },
+    },
+  })
+  const visible = () => document.querySelector('.kit-page:not(.kit-page--covered)')
+
+  it('shows the kit failure with a retry in its place; the stack stays usable and the retry opens the page', async () => {
+    reachable = false
+    await mountAppPage(A, '', {}, table())
+    expect(await call(navigateTo, `${C}?v=1`)).toBe('navigateTo:ok')
+    expect(visible()?.textContent).toContain('页面无法打开')
+    expect(await back()).toBe('navigateBack:ok')
+    expect(await call(navigateTo, B)).toBe('navigateTo:ok')
+    expect(await call(redirectTo, `${C}?v=1`)).toBe('redirectTo:ok')
+    reachable = true
+    visible()!.querySelector<HTMLElement>('.kit-load-failure__retry')!.click()
+    await vi.waitFor(() => expect(log).toContain('C:load {"v":"1"}'))
+    expect(routes()).toEqual([A.slice(1), C.slice(1)])
+    expect(visible()?.textContent).toContain('C 0 1')
+  })
+
+  it('shows a tab whose code cannot be fetched as the kit failure, and draws it on retry', async () => {
+    reachable = false
+    const tab = builtPage(C)!
+    const shell = defineComponent({ setup: () => () => h('div', { class: 'shell' }, [h(tab)]) })
+    await mountAppPage(A, '', {}, { ...table(), loaders: { ...table().loaders, [A]: async () => ({ default: shell }) } })
+    await vi.waitFor(() => expect(visible()?.textContent).toContain('页面无法打开'))
+    reachable = true
+    visible()!.querySelector<HTMLElement>('.kit-load-failure__retry')!.click()
+    await vi.waitFor(() => expect(visible()?.textContent).toContain('C 0'))
   })
 })
 

@@ -1,8 +1,9 @@
-import { markRaw, nextTick, shallowReactive, shallowRef, type Component } from 'vue'
+import { h, markRaw, nextTick, shallowReactive, shallowRef, type Component } from 'vue'
 import { answer, KitFailure, type Callbacks } from './callback'
 import { closeDocument } from './document-viewer'
 import { fireApp, PageContext, type ShareContent } from './lifecycle'
-import { entryPath, findRoute, installPages, loadPage, type PageTable } from './page-registry'
+import LoadFailure from './LoadFailure.vue'
+import { CODE_UNREACHABLE, entryPath, findRoute, installPages, isBuilt, loadPage, type PageTable } from './page-registry'
 import { formatTarget, parseTarget, type PageQuery, type PageTarget } from './query'
 import { quit } from './runtime'
 
@@ -48,11 +49,22 @@ function top(): PageEntry | undefined {
   return stack[stack.length - 1]
 }
 
+/**
+ * Stands in for a page whose code could not be fetched (the network dropped): the kit's failure
+ * with a retry, which puts the page itself in its place. The stack stays usable meanwhile.
+ */
+function unreachable(url: string): Component {
+  return { name: 'PageUnreachable', render: () => h(LoadFailure, { reason: CODE_UNREACHABLE, retry: () => redirectTo({ url }) }) }
+}
+
 async function prepare(api: string, url: string): Promise<{ target: PageTarget; component: Component }> {
   const started = generation
   const target = parseTarget(url)
-  const component = findRoute(target.path) ? await loadPage(target.path).catch(() => undefined) : undefined
-  if (!component) throw new KitFailure(`${api}:fail page "${target.path.slice(1)}" is not found`)
+  if (!findRoute(target.path) || !isBuilt(target.path)) throw new KitFailure(`${api}:fail page "${target.path.slice(1)}" is not found`)
+  const component = await loadPage(target.path).then(
+    (loaded) => loaded ?? unreachable(url),
+    () => unreachable(url),
+  )
   if (started !== generation) throw new KitFailure(`${api}:fail the page stack was reset`)
   return { target, component }
 }

@@ -16,7 +16,7 @@ import { toIdentity } from '@/utils/session-utils'
 const blank = defineComponent({ render: () => h('div') })
 vi.mock('@/kit/page-registry', async (original) => {
   const real = await original<typeof import('@/kit/page-registry')>()
-  return { ...real, loadPage: async (path: string) => (real.findRoute(path) ? blank : undefined) }
+  return { ...real, isBuilt: (path: string) => Boolean(real.findRoute(path)), loadPage: async (path: string) => (real.findRoute(path) ? blank : undefined) }
 })
 
 const loginMsg = (extra: Partial<LoginMsg> = {}): LoginMsg =>

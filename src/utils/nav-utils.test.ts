@@ -10,7 +10,7 @@ import { saveLocalUser, saveLocalUserCustomer } from './session-utils'
 const blank = defineComponent({ render: () => h('div') })
 vi.mock('@/kit/page-registry', async (original) => {
   const real = await original<typeof import('@/kit/page-registry')>()
-  return { ...real, loadPage: async (path: string) => (real.findRoute(path) ? blank : undefined) }
+  return { ...real, isBuilt: (path: string) => Boolean(real.findRoute(path)), loadPage: async (path: string) => (real.findRoute(path) ? blank : undefined) }
 })
 
 const top = () => getCurrentPages().at(-1)!

@@ -6,8 +6,10 @@ const calls = vi.hoisted(() => [] as RequestOptions[])
 vi.mock('@/kit/http', () => ({ request: (options: RequestOptions) => void calls.push(options) }))
 const feedback = vi.hoisted(() => ({ shown: 0, hidden: 0 }))
 vi.mock('@/kit/feedback', () => ({
-  showLoading: () => void feedback.shown++,
-  hideLoading: () => void feedback.hidden++,
+  holdLoading: () => {
+    feedback.shown++
+    return () => void feedback.hidden++
+  },
   showToast: () => {},
 }))
 

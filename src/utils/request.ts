@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/kit/feedback'
+import { holdLoading } from '@/kit/feedback'
 import { request as platformRequest, type HttpReply, type Method } from '@/kit/http'
 import type { ReplyEnvelope } from '@/api/types'
 import { settings } from '@/config/settings'
@@ -94,13 +94,16 @@ export const apiClient = new Request({ appkey: settings.appKey, appName: 'zelq',
 const LOADING_DELAY = 500
 let pending = 0
 let loadingTimer: ReturnType<typeof setTimeout> | null = null
+// The client's own hold on the loading indicator: ending the last call never hides another owner's.
+let releaseLoading: (() => void) | null = null
 
 const isVersionCheck = (url: string) => url.endsWith('/app/checkVersion')
 
 function finish(): void {
   pending -= 1
   if (pending < 1) {
-    hideLoading()
+    releaseLoading?.()
+    releaseLoading = null
     if (loadingTimer) clearTimeout(loadingTimer)
     loadingTimer = null
   }
@@ -114,7 +117,9 @@ export function pendingCalls(): number {
 apiClient.interceptors.request.use(
   ((options: CallOptions) => {
     if (!loadingTimer && !isVersionCheck(options.url)) {
-      loadingTimer = setTimeout(() => showLoading({ title: '加载中...', mask: true }), LOADING_DELAY)
+      loadingTimer = setTimeout(() => {
+        releaseLoading = holdLoading({ title: '加载中...', mask: true })
+      }, LOADING_DELAY)
     }
     pending += 1
     options.url = proxy(options.url)

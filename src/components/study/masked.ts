@@ -1,11 +1,11 @@
-import { hideLoading, showLoading } from '@/kit/feedback'
+import { holdLoading } from '@/kit/feedback'
 
-/** Waits for a reply under the masked loading overlay, which hides when the call settles. */
+/** Waits for a reply under the masked loading overlay, held until the call settles. */
 export async function masked<T>(reply: Promise<T>): Promise<T> {
-  showLoading({ title: '加载中', mask: true })
+  const release = holdLoading({ title: '加载中', mask: true })
   try {
     return await reply
   } finally {
-    hideLoading()
+    release()
   }
 }

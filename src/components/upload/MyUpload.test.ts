@@ -11,6 +11,7 @@ import { chooseImage, compressImage, previewImage } from '@/kit/media'
 import licenseBg from '@/static/licenseBg.svg'
 import photo from '@/static/photo.svg'
 import photo1 from '@/static/photo1.svg'
+import { apiClient } from '@/utils/request'
 import { UPLOAD_PATH, type UploadResult } from '@/utils/upload-utils'
 import MyNewUpload from './MyNewUpload.vue'
 import MyUpload from './MyUpload.vue'
@@ -51,6 +52,7 @@ const addTile = (wrapper: VueWrapper) => wrapper.find('.my-new-upload__add')
 const lastList = (wrapper: VueWrapper) => (wrapper.emitted('listImg') as [UploadResult[]][] | undefined)?.at(-1)?.[0]
 const uploads = () => scopeOf('default').requests.filter((request) => request.path === UPLOAD_PATH)
 const loadingShown = () => [...document.querySelectorAll<HTMLElement>('.kit-loading')].some((toast) => toast.style.display !== 'none')
+const loadingTitle = () => (loadingShown() ? document.querySelector('.kit-loading')?.textContent?.trim() : undefined)
 
 /** Taps the add tile and picks from the album (index 1) or the camera (index 0). */
 async function add(wrapper: VueWrapper, source = 1): Promise<void> {
@@ -170,6 +172,24 @@ describe('MyUpload', () => {
     await add(wrapper)
     expect(lastList(wrapper)?.map((result) => result.path)).toEqual(['/upload/arrival-2.png', '/upload/arrival-1.png'])
     expect(wrapper.emitted('uploaded')).toHaveLength(2)
+  })
+
+  it('keeps 上传中 while a reply of the request client lands during the upload, until the upload ends', async () => {
+    let finishUpload = () => {}
+    const uploadHeld = new Promise<void>((resolve) => (finishUpload = resolve))
+    // Held, then on to the stand-in's own upload reply.
+    standIn.use(post(UPLOAD_PATH, () => uploadHeld.then(() => undefined)))
+    const wrapper = field()
+    await addTile(wrapper).trigger('click')
+    await settle()
+    actionSheet.choose(1)
+    await vi.waitFor(() => expect(loadingTitle()).toBe('上传中'))
+    await apiClient.post('/api/homePage/selectAllBanner', {})
+    await settle()
+    expect(loadingTitle()).toBe('上传中')
+    finishUpload()
+    await vi.waitFor(() => expect(loadingShown()).toBe(false))
+    expect(lastList(wrapper)).toHaveLength(1)
   })
 
   it('hides the add tile at max, and brings it back after a delete', async () => {

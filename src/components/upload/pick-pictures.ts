@@ -1,4 +1,4 @@
-import { hideLoading, showActionSheet, showLoading } from '@/kit/feedback'
+import { holdLoading, showActionSheet } from '@/kit/feedback'
 import { chooseImage, compressImage } from '@/kit/media'
 import { promiseify } from '@/utils/promise-utils'
 
@@ -33,12 +33,12 @@ export async function pickPictures(source: PictureSource, count: number): Promis
 
 /** Compresses every picture under "压缩中..."; one that fails drops the whole pick. */
 export async function compressPictures(paths: string[], quality: number): Promise<string[] | undefined> {
-  showLoading({ title: '压缩中...', mask: true })
+  const release = holdLoading({ title: '压缩中...', mask: true })
   try {
     return (await Promise.all(paths.map((src) => squeeze({ src, quality })))).map((result) => result.tempFilePath)
   } catch {
     return undefined
   } finally {
-    hideLoading()
+    release()
   }
 }

@@ -12,7 +12,7 @@ import { sleep } from '@/utils/promise-utils'
 const blank = defineComponent({ render: () => h('div') })
 vi.mock('@/kit/page-registry', async (original) => {
   const real = await original<typeof import('@/kit/page-registry')>()
-  return { ...real, loadPage: async (path: string) => (path === '/pages/HomeChoose/HomeChoose' ? real.loadPage(path) : real.findRoute(path) ? blank : undefined) }
+  return { ...real, isBuilt: (path: string) => Boolean(real.findRoute(path)), loadPage: async (path: string) => (path === '/pages/HomeChoose/HomeChoose' ? real.loadPage(path) : real.findRoute(path) ? blank : undefined) }
 })
 
 const member = { threadlocalContext: { memberId: 5, userName: '', phone: '13800005555', realName: '' } }

@@ -14,7 +14,7 @@ import { queryJson } from '@/utils/query-json'
 const blank = defineComponent({ render: () => h('div') })
 vi.mock('@/kit/page-registry', async (original) => {
   const real = await original<typeof import('@/kit/page-registry')>()
-  return { ...real, loadPage: async (path: string) => (await real.loadPage(path)) ?? (real.findRoute(path) ? blank : undefined) }
+  return { ...real, isBuilt: (path: string) => Boolean(real.findRoute(path)), loadPage: async (path: string) => (await real.loadPage(path)) ?? (real.findRoute(path) ? blank : undefined) }
 })
 
 async function openCourse(courseId: number, storage: Record<string, unknown> = member, extra = ''): Promise<MountedPage> {

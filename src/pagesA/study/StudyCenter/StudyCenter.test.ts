@@ -11,7 +11,7 @@ import { getCurrentPages, navigateBack } from '@/kit/page-stack'
 const blank = defineComponent({ render: () => h('div') })
 vi.mock('@/kit/page-registry', async (original) => {
   const real = await original<typeof import('@/kit/page-registry')>()
-  return { ...real, loadPage: async (path: string) => (await real.loadPage(path)) ?? (real.findRoute(path) ? blank : undefined) }
+  return { ...real, isBuilt: (path: string) => Boolean(real.findRoute(path)), loadPage: async (path: string) => (await real.loadPage(path)) ?? (real.findRoute(path) ? blank : undefined) }
 })
 
 const CATALOGUE = '/pagesA/study/StudyCenter/StudyClasslist'
