@@ -60,7 +60,8 @@ export const test = base.extend<Fixtures>({
   },
   native: async ({ page }, use) => {
     await use(async (values) => {
-      await page.addInitScript((stored) => localStorage.setItem('dorvik-standins', stored), JSON.stringify(values))
+      // Not on about:blank, which a restart of the app passes through and which has no storage.
+      await page.addInitScript((stored) => location.origin !== 'null' && localStorage.setItem('dorvik-standins', stored), JSON.stringify(values))
     })
   },
 })
@@ -92,6 +93,7 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
 /** Stores key-value entries before the app starts. */
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {
+    if (location.origin === 'null') return
     for (const [key, value] of Object.entries(JSON.parse(entries) as Record<string, unknown>)) {
       localStorage.setItem(`dorvik:${key}`, JSON.stringify(value))
     }

@@ -12,7 +12,7 @@ test.describe('without a network', () => {
     await openPage(page, PAGE_LOGIN)
     await pageVisible(page, PAGE_LOGIN)
     // The toast and the loading indicator arrive when the app is idle after start-up.
-    await expect.poll(async () => (await fetchedCode(page)).filter((file) => /^(toast|LoadingOverlay)-/.test(file)).length).toBe(2)
+    await expect.poll(async () => new Set((await fetchedCode(page)).flatMap((file) => /^(toast|LoadingOverlay)-[\w-]+\.js$/.exec(file)?.[1] ?? [])).size).toBe(2)
     await context.setOffline(true)
     const login = pageRoot(page, PAGE_LOGIN)
     await login.getByRole('button', { name: '登录', exact: true }).click()

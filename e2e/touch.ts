@@ -53,3 +53,23 @@ export async function longPress(page: Page, target: Locator, ms = 900): Promise<
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
+
+/**
+ * A finger moved sideways by dx px (negative: to the left) from the centre of target, with touch
+ * events raised in the page: the browser's own pipeline delivers the last move of a gesture late,
+ * where a drag must end exactly.
+ */
+export async function swipeSideways(target: Locator, dx: number): Promise<void> {
+  await target.evaluate((element, distance) => {
+    const box = element.getBoundingClientRect()
+    const x = box.left + box.width / 2
+    const y = box.top + box.height / 2
+    const finger = (clientX: number) => new Touch({ identifier: 1, target: element, clientX, clientY: y })
+    const raise = (type: string, touches: Touch[], changed: Touch) =>
+      element.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches, targetTouches: touches, changedTouches: [changed] }))
+    raise('touchstart', [finger(x)], finger(x))
+    for (let step = 1; step <= 5; step++) raise('touchmove', [finger(x + (distance * step) / 5)], finger(x + (distance * step) / 5))
+    raise('touchend', [], finger(x + distance))
+  }, dx)
+}
+

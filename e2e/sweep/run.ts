@@ -15,6 +15,9 @@ function written(key: string, value: QueryValue): string {
 
 const SPECIAL = '100% & #1 ?a=b'
 
+/** The record (each record of a list) with a note of those characters. */
+const withSpecial = (value: Exclude<QueryValue, string>) => (Array.isArray(value) ? value.map((item) => ({ ...item, note: SPECIAL })) : { ...value, note: SPECIAL })
+
 /** Every text of a record with the script payload added, as a link made to attack the app would carry it. */
 function withMarkup(value: unknown): unknown {
   if (typeof value === 'string') return `${value}${SCRIPT_PAYLOAD}`
@@ -40,12 +43,12 @@ export function queryFor(entry: SweepEntry, mode: SweepMode): string {
     case 'special':
       // Written raw, as a careless link would: "&" splits the value, "#" and a bare "%" follow it.
       if (!pairs.length) return `info={"name":"${SPECIAL}"}`
-      return pairs.map(([key, value]) => (typeof value === 'string' ? `${key}=${value}%&#` : `${key}=${JSON.stringify({ ...value, note: SPECIAL })}`)).join('&')
+      return pairs.map(([key, value]) => (typeof value === 'string' ? `${key}=${value}%&#` : `${key}=${JSON.stringify(withSpecial(value))}`)).join('&')
     case 'encoded':
       // The same characters inside a record that its opener encoded properly: the page must work.
-      return pairs.map(([key, value]) => written(key, typeof value === 'string' ? value : { ...value, note: SPECIAL })).join('&')
+      return pairs.map(([key, value]) => written(key, typeof value === 'string' ? value : withSpecial(value))).join('&')
     case 'markup':
-      return pairs.map(([key, value]) => written(key, typeof value === 'string' ? value : (withMarkup(value) as Record<string, unknown>))).join('&')
+      return pairs.map(([key, value]) => written(key, typeof value === 'string' ? value : (withMarkup(value) as QueryValue))).join('&')
   }
 }
 
@@ -122,7 +125,7 @@ async function submitUnderFault(page: Page, standIn: StandInControl, entry: Swee
   if (!form || mode.link || (slow && !form.sends) || (mode.fault?.mode === 'data' && !SUBMIT_DATA_FAULTS.includes(mode.fault.as))) return
   const root = pageRoot(page, entry.route)
   await standIn.fault('*', null)
-  await reopen(page, entry.route, queryFor(entry, AS_OPENED))
+  await openAs(page, standIn, entry, AS_OPENED)
   const loaded = loadedOf(entry)
   if (loaded) await expect(loaded(root)).toBeVisible()
   await idle()
@@ -146,6 +149,23 @@ async function submitUnderFault(page: Page, standIn: StandInControl, entry: Swee
   }
 }
 
+/**
+ * Opens the page afresh with the mode's fault on. A page that is reached only through another is
+ * walked to as a person would, and the fault comes on once it is there.
+ */
+async function openAs(page: Page, standIn: StandInControl, entry: SweepEntry, mode: SweepMode): Promise<void> {
+  if (!entry.via) {
+    await standIn.fault('*', mode.fault ?? null)
+    await reopen(page, entry.route, queryFor(entry, mode))
+    return
+  }
+  await standIn.fault('*', null)
+  await reopen(page, entry.via.route)
+  await entry.via.step(pageRoot(page, entry.via.route), page)
+  await pageVisible(page, entry.route)
+  await standIn.fault('*', mode.fault ?? null)
+}
+
 // Spoilt replies a submit must survive; markup and long texts in a submit's reply show nowhere.
 const SUBMIT_DATA_FAULTS = ['missing', 'null', 'wrong-types']
 
@@ -164,8 +184,7 @@ export async function sweepCheck({ page, standIn, pageErrors, idle, foreign }: S
   await submitUnderFault(page, standIn, entry, mode, idle)
 
   const root = pageRoot(page, entry.route)
-  await standIn.fault('*', mode.fault ?? null)
-  await reopen(page, entry.route, queryFor(entry, mode))
+  await openAs(page, standIn, entry, mode)
   await pageVisible(page, entry.route)
   // A page whose data could not come says why (the request client's message).
   const loaded = loadedOf(entry)

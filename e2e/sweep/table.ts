@@ -1,7 +1,19 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { COMMUNITY_THREAD } from '../../mock/fixtures/community'
 import { PLANNER, SIGN_UP_SURVEY } from '../../mock/fixtures/home'
+import { LATEST_NOTICE_TIME, SPECIAL_NOTICE } from '../../mock/fixtures/personal'
 import {
+  PAGE_ACCOUNT_AND_SECURITY,
+  PAGE_BLACKLIST,
+  PAGE_CANCEL_ACCOUNT,
+  PAGE_CANCEL_ACCOUNT_NEXT,
+  PAGE_INTERACTION_MSG,
+  PAGE_MSG,
+  PAGE_MY_SOCIAL_CIRCLE,
+  PAGE_PERSONAL_CENTER,
+  PAGE_PERSONAL_SPACE_PAGE,
+  PAGE_PRIVACY_SETTING,
+  PAGE_SETTING,
   PAGE_CERTIFICATE_CENTER_LIST,
   PAGE_CERTIFICATE_DETAIL,
   PAGE_CLASS_DETAIL,
@@ -31,13 +43,14 @@ import {
   PAGE_USER_SHARE,
 } from '../../src/config/page-paths'
 import type { RoutePath } from '../../src/config/routes'
+import { swipeSideways } from '../touch'
 import type { SweepMode } from './modes'
 
 /** Something a person does on the page; it must work whatever the server answered. */
 export type Step = (root: Locator, page: Page) => Promise<void>
 
-/** A query value: text as written, or a record handed over as URI-encoded JSON. */
-export type QueryValue = string | Record<string, unknown>
+/** A query value: text as written, or a record (or a list of them) handed over as URI-encoded JSON. */
+export type QueryValue = string | Record<string, unknown> | Record<string, unknown>[]
 
 export interface FormSpec {
   /** Choices made before typing (ticks, stars, options). */
@@ -74,6 +87,8 @@ export interface SweepEntry {
   route: RoutePath
   /** The query a real opener passes; the deep-link modes spoil it. */
   query?: Record<string, QueryValue>
+  /** A page that opens only through another (opened alone it sends the person there): that page, and the step to this one. */
+  via?: { route: RoutePath; step: Step }
   /** Needs a signed-in member (signed in before any fault is switched on). */
   member?: boolean
   /**
@@ -475,5 +490,98 @@ export const SWEEP_TABLE: SweepEntry[] = [
       sends: '/api/PublicFileController/uploadImageCloud',
     },
     back: HEARD,
+  },
+  {
+    route: PAGE_PERSONAL_CENTER,
+    member: true,
+    loaded: (root) => root.getByText('张伟'),
+    actions: [tapIfShown((root) => root.getByText('查看收入'))],
+    showsServerText: true,
+    back: null,
+  },
+  { route: PAGE_SETTING, member: true, loaded: nothingFromServer('rows that lead to other pages, the stored identity and the hotline'), back: HEARD },
+  { route: PAGE_ACCOUNT_AND_SECURITY, member: true, loaded: nothingFromServer('one row that leads to the cancellation'), back: HEARD },
+  { route: PAGE_PRIVACY_SETTING, member: true, loaded: nothingFromServer('one row that leads to the blacklist'), back: HEARD },
+  { route: '/pagesA/personal/PrivacyPolicy/PrivacyPolicy', loaded: nothingFromServer('a header and nothing else'), back: HEARD },
+  {
+    route: PAGE_CANCEL_ACCOUNT,
+    member: true,
+    loaded: nothingFromServer('a code form for the phone number of the stored sign-in'),
+    actions: [async (root) => root.locator('.cancel-account__send').click()],
+    form: {
+      fields: [[(root) => root.getByLabel('验证码'), '123456']],
+      submit: (root) => root.getByRole('button', { name: '下一步' }),
+      sends: '/api/login/checkIdentifycode',
+    },
+    back: HEARD,
+  },
+  {
+    route: PAGE_CANCEL_ACCOUNT_NEXT,
+    member: true,
+    loaded: nothingFromServer('the risks and the confirmation'),
+    via: {
+      route: PAGE_CANCEL_ACCOUNT,
+      step: async (root) => {
+        await root.getByLabel('验证码').fill('123456')
+        await root.getByRole('button', { name: '下一步' }).click()
+      },
+    },
+    // No code was sent for this check, so the server refuses every cancellation here.
+    actions: [async (root) => root.getByRole('checkbox').click(), async (root) => root.getByRole('button', { name: '注销账号' }).click()],
+    form: {
+      prepare: async (root) => root.getByRole('checkbox').click(),
+      fields: [],
+      submit: (root) => root.getByRole('button', { name: '注销账号' }),
+      sends: '/api/homePage/cancelAccount',
+    },
+    back: { ...HEARD, to: PAGE_CANCEL_ACCOUNT },
+  },
+  {
+    route: PAGE_BLACKLIST,
+    member: true,
+    loaded: (root) => root.locator('.blacklist__row').first(),
+    actions: [
+      async (root) => {
+        const row = root.locator('.blacklist__row').first()
+        if (await row.isVisible()) await swipeSideways(row, -150)
+      },
+      tapIfShown((root) => root.getByRole('button', { name: '解除拉黑' })),
+      // Kept: lifted blocks stay lifted for the whole run.
+      tapIfShown((_root, page) => page.locator('.van-dialog').getByRole('button', { name: '取消' })),
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_MSG,
+    member: true,
+    loaded: (root) => root.locator('.msg__count').first(),
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_INTERACTION_MSG,
+    member: true,
+    loaded: nothingFromServer('shows the messages its opener wrote into the query'),
+    query: { type: '0', info: [{ messageTitle: '学习提醒', messageContent: SPECIAL_NOTICE, messageType: 1, noticeMessageType: 0, createTime: LATEST_NOTICE_TIME }] },
+    showsLinkText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_MY_SOCIAL_CIRCLE,
+    member: true,
+    query: { info: { memberType: 1, headPictureUrl: '/dorvik-core/personal/avatar-member.svg' } },
+    loaded: (root) => root.locator('.social-circle__card').first(),
+    actions: [async (root) => root.getByRole('tab', { name: '我的回复' }).click(), async (root) => root.getByRole('tab', { name: '我的主题' }).click()],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_PERSONAL_SPACE_PAGE,
+    query: { info: { memberId: 9101, memberName: '王工' } },
+    loaded: (root) => root.getByText('来Dorvik的第368天'),
+    actions: [async (root) => root.getByRole('tab', { name: '成就' }).click(), async (root) => root.getByRole('tab', { name: '学习记录' }).click()],
+    showsServerText: true,
+    back: { control: (root) => root.getByAltText('返回'), to: PAGE_MY_All },
   },
 ]

@@ -6,6 +6,7 @@ import { enterpriseFixtures } from '../fixtures/enterprise'
 import { examFixtures } from '../fixtures/exams'
 import { homeFixtures } from '../fixtures/home'
 import { learningFixtures } from '../fixtures/learning'
+import { personalFixtures } from '../fixtures/personal'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
@@ -36,6 +37,7 @@ export const handlers = [
   ...homeFixtures,
   ...communityFixtures,
   ...learningFixtures,
+  ...personalFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.
   ...widgetHandlers,

@@ -81,10 +81,13 @@ describe('the API modules over HTTP', () => {
     const registered = new Set(endpoints.map(({ method, path }) => `${method} ${path}`))
     const reached: { fn: string; endpoint: string }[] = []
     const wrong: string[] = []
+    // The stand-in deletes an account only with a code it sent that phone: a bare call is refused.
+    const refused = new Set(['homePageApi.cancelAccount'])
     for (const [fn, call] of apiFunctions()) {
       const { reply, requests } = await sent(() => call({ memberId: 7 }))
       const endpoint = requests.map(({ method, path }) => `${method} ${path}`).join(' + ')
-      if (requests.length !== 1 || !registered.has(endpoint) || reply?.code !== 0) wrong.push(`${fn} → ${endpoint || 'nothing'} (${reply?.code})`)
+      const answered = refused.has(fn) ? reply === undefined : reply?.code === 0
+      if (requests.length !== 1 || !registered.has(endpoint) || !answered) wrong.push(`${fn} → ${endpoint || 'nothing'} (${reply?.code})`)
       reached.push({ fn, endpoint })
     }
     expect(wrong).toEqual([])

@@ -75,7 +75,8 @@ const wechatLogin = promiseify(login)
 export const addMemberBlack = (params?: { blackId: number; headUrl: string; memberId: number; nickName: string }) => apiClient.post('/api/homePage/addMemberBlack', params)
 export const addReport = (params?: ReportParams) => apiClient.post('/api/homePage/addReport', params)
 export const askAndAnswerDetail = (params?: { communityQaId: number; memberId: number }) => apiClient.post<ReplyRow[]>('/api/homePage/askAndAnswerDetail', params)
-export const cancelAccount = (params?: { memberId: number }) => apiClient.post('/api/homePage/cancelAccount', params)
+/** Deletes the account; the server checks the phone number against the SMS code it accepted for it. */
+export const cancelAccount = (params?: { memberId: number; signAccount: string; code: string }) => apiClient.post('/api/homePage/cancelAccount', params)
 /** `data`: true when the member has a community nickname. */
 export const ifExistCommunityName = (params?: { memberId: number }) => apiClient.post<boolean>('/api/homePage/ifExistCommunityName', params)
 /** `data`: false when the nickname is taken. */

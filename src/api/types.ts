@@ -453,16 +453,28 @@ export interface CommunityPost {
 
 // Members, résumés and skills.
 
-/** The member's own summary. */
+/** The member's own summary; pages hand it on whole as JSON text in `info`. */
 export interface MemberDetail {
   memberType: MemberType
   /** The verified real name; empty until the real-name check is passed. */
   memberName?: string
+  /** A display address, shown as it comes. */
   headPictureUrl?: string
+  /** Unread messages. */
   messageNum?: number
+  /** Positions the member collected. */
   sendOrderNum?: number
+  /** The badges worn; `achievementUrl` is a display address. */
   selectAllAchievementDTOS?: { achievementUrl: string }[]
-  selectPointSumByGraspDTOS?: { skillName: string; havingNum: number; allNum: number }[]
+  selectPointSumByGraspDTOS?: SkillPointSum[]
+}
+
+/** One skill of a member: skill points grasped of all; `chartValue` (percent) is added on arrival. */
+export interface SkillPointSum {
+  skillName: string
+  havingNum: number
+  allNum: number
+  chartValue?: number
 }
 
 /** A member's basic record, sent back whole (with the edits) by the basic-data page. */

@@ -24,9 +24,11 @@ describe('the SMS code button', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const { sendCode, isDo, btnText } = useSmsCode('count')
     sendCode('13800000000')
+    // Held from the tap: a second tap while the send is on its way sends nothing.
+    expect(isDo.value).toBe(false)
     sendCode('13800000000')
-    await vi.waitFor(() => expect(isDo.value).toBe(false))
-    expect(toastTexts()).toEqual(['发送成功'])
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['发送成功']))
+    expect(isDo.value).toBe(false)
     expect(JSON.parse(sent()[0].body)).toEqual({ account: '13800000000' })
     expect(btnText.value).toBe('发送验证码')
     await vi.advanceTimersByTimeAsync(1000)

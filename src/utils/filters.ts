@@ -39,6 +39,12 @@ export const getChangeType = codeFilter({ 1: 'Kivo充值', 2: '人才新增', 3:
 export const getPayWay = codeFilter({ 1: '线下充值' }, UNKNOWN)
 export const getOrderStatus = codeFilter({ 0: '失效', 1: '生效', 2: '待生效', 3: '关闭' }, undefined)
 
+/** The stored identity's name: 1 (as stored, number or text) the talent, any other value the enterprise, none nothing. */
+export function getIdentityName(identity: unknown): string {
+  if (identity === undefined || identity === null || identity === '') return ''
+  return Number(identity) === 1 ? '技能人才' : '企业'
+}
+
 const HOPE_SALARY_TEXTS: Record<HopeSalaryType, string> = { 1: '月', 2: '日', 3: '工时', 4: '面谈' }
 const hopeSalaryText = codeFilter(HOPE_SALARY_TEXTS, '')
 const hopeSalaryCodes = new Map(Object.entries(HOPE_SALARY_TEXTS).map(([code, text]) => [text, Number(code) as HopeSalaryType]))

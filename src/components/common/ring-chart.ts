@@ -1,3 +1,5 @@
+import type { MemberDetail } from '@/api/types'
+
 /**
  * The share of a skill's points the member grasps, 0 to 100, as the skill rings draw it. A skill
  * without points (or with counts that are not numbers) is an empty ring, never a broken one.
@@ -14,4 +16,11 @@ export function ringShare(value: unknown): number {
   const share = Number(value)
   if (!Number.isFinite(share)) return 0
   return Math.min(100, Math.max(0, share))
+}
+
+/** The member record with each skill's `chartValue`, as the pages that show skills hand it on. */
+export function withChartValues(detail: MemberDetail): MemberDetail {
+  const skills = detail.selectPointSumByGraspDTOS
+  if (!skills) return detail
+  return { ...detail, selectPointSumByGraspDTOS: skills.map((skill) => ({ ...skill, chartValue: chartValue(skill.havingNum, skill.allNum) })) }
 }
