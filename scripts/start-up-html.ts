@@ -7,6 +7,7 @@ type OutputBundle = Rolldown.OutputBundle
 type OutputChunk = Rolldown.OutputChunk
 
 const LOOK = '<!--entry-look-->'
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad'
 
 // A start that opens the entry page as a first start draws it (no identity, nothing in the protected
 // store, no identity change asked) shows its look in the splash; any other start shows the plain splash.
@@ -52,7 +53,9 @@ function renderLook(entryPage: string, mode: string, bundle: OutputBundle): stri
 
 // Start-up HTML: the start-up code's styles are inlined (nothing blocks the first paint), and the
 // splash carries the entry page's look, so a first start shows that page as soon as the HTML arrives.
-// The entry page is part of the start-up code, so nothing more is fetched before it can work.
+// The entry page is part of the start-up code, so nothing more is fetched before it can work. Nearly
+// every function of the start-up code runs at start: its first line asks the engine to compile them all
+// while the file streams in, off the main thread, rather than one by one as each is first called.
 export function startUpHtml(entryPage: string): Plugin {
   let mode = 'production'
   const entryRoute = entryPage.replace(/^\/src/, '').replace(/\.vue$/, '')
@@ -61,6 +64,21 @@ export function startUpHtml(entryPage: string): Plugin {
     apply: 'build',
     configResolved(config) {
       mode = config.mode
+    },
+    generateBundle: {
+      // After the build's own additions to the start of each chunk: the hint counts only on the first line.
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+          chunk.code = `${COMPILE_ALL}\n${chunk.code}`
+          const map = bundle[`${chunk.fileName}.map`]
+          if (chunk.map && map?.type === 'asset') {
+            chunk.map.mappings = `;${chunk.map.mappings}`
+            map.source = chunk.map.toString()
+          }
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',
