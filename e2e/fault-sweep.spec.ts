@@ -20,7 +20,7 @@ for (const entry of SWEEP_TABLE) {
         const annotations = test.info().annotations
         for (const mode of modes) annotations.push({ type: 'sweep-planned', description: `${entry.route} ${mode.name}` })
         const network = watchNetwork(page, baseURL!)
-        if (entry.member) await signInBySms(page)
+        if (entry.member) await signInBySms(page, { phone: entry.phone })
         const failures: string[] = []
         for (const mode of modes) {
           const key = `${entry.route} ${mode.name}`

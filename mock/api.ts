@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw'
-import { pathPattern } from './paths'
+import { ORIGIN, pathPattern, STORE_BASE } from './paths'
 
 export interface Endpoint {
   method: 'GET' | 'POST'
@@ -53,3 +53,12 @@ export function paged<T>(rows: T[], params: { pageNo?: unknown; pageSize?: unkno
     page: { total: rows.length, pages: Math.ceil(rows.length / pageSize), pageNo, pageSize },
   }
 }
+
+/** The address the browser reached the stand-in at, for full addresses in replies. */
+export function publicOrigin(request: Request): string {
+  const host = request.headers.get('host')
+  return host && !ORIGIN.endsWith(`//${host}`) ? `http://${host}` : ORIGIN
+}
+
+/** The full address of a file of the object store (a path under mock/files). */
+export const storeAddress = (request: Request, path: string) => `${publicOrigin(request)}${STORE_BASE}/${path.replace(/^\//, '')}`

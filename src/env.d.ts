@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_IMG_URL: string
   readonly VITE_FILE_URL: string
   readonly VITE_SHARE_IMAGE_URL: string
+  readonly VITE_POSTER_BG_URL: string
   readonly VITE_APP_KEY: string
   readonly VITE_APP_CODE: string
   readonly VITE_PRIVACY_PAGE_URL: string

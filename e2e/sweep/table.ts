@@ -1,9 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { COMMUNITY_THREAD } from '../../mock/fixtures/community'
+import { ENTERPRISE_PHONES } from '../../mock/fixtures/enterprise'
 import { PLANNER, SIGN_UP_SURVEY } from '../../mock/fixtures/home'
 import { LATEST_NOTICE_TIME, SPECIAL_NOTICE } from '../../mock/fixtures/personal'
 import {
   PAGE_ACCOUNT_AND_SECURITY,
+  PAGE_ADD_POSITION,
+  PAGE_ALL_POSITIONS,
+  PAGE_JOB_HUNTER_INFO,
+  PAGE_POSITION_INFO_AND_APPLICANTS,
   PAGE_BLACKLIST,
   PAGE_CANCEL_ACCOUNT,
   PAGE_CANCEL_ACCOUNT_NEXT,
@@ -91,6 +96,8 @@ export interface SweepEntry {
   via?: { route: RoutePath; step: Step }
   /** Needs a signed-in member (signed in before any fault is switched on). */
   member?: boolean
+  /** The member signs in with this phone number (an enterprise member's, say). */
+  phone?: string
   /**
    * Shows once the page's data has arrived: on a slow network it must still come, and when it
    * fails the person is told. A page that shows nothing from the server when it opens says why.
@@ -583,5 +590,72 @@ export const SWEEP_TABLE: SweepEntry[] = [
     actions: [async (root) => root.getByRole('tab', { name: '成就' }).click(), async (root) => root.getByRole('tab', { name: '学习记录' }).click()],
     showsServerText: true,
     back: { control: (root) => root.getByAltText('返回'), to: PAGE_MY_All },
+  },
+  {
+    route: PAGE_ALL_POSITIONS,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    loaded: (root) => root.locator('.position-card').first(),
+    actions: [
+      async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight)),
+      tapIfShown((root) => root.getByRole('button', { name: '显示二维码' })),
+      // Tapping beside the poster closes it.
+      async (_root, page) => {
+        const overlay = page.locator('.van-overlay').filter({ visible: true }).first()
+        if (await overlay.isVisible()) await overlay.click({ position: { x: 8, y: 8 } })
+      },
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_ADD_POSITION,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: { title: '编辑岗位', customerPostId: '3025' },
+    loaded: (root) => root.locator('.add-position__value--filled').first(),
+    actions: [
+      tapIfShown((root) => root.locator('.van-cell', { hasText: '学历' })),
+      tapIfShown((root) => root.locator('.column-picker').filter({ visible: true }).getByRole('button', { name: '取消' })),
+    ],
+    form: {
+      fields: [[(root) => root.getByPlaceholder('请输入岗位名称'), '电气调试工程师（白班）']],
+      submit: (root) => root.locator('.add-position__submit'),
+      sends: '/api/customerPost/updateCustomerPost',
+    },
+    // The region names of the position.
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_POSITION_INFO_AND_APPLICANTS,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: { customerPostId: '3025' },
+    loaded: (root) => root.locator('.action-bar'),
+    actions: [async (root) => root.getByRole('tab', { name: '应聘人员' }).click(), async (root) => root.getByRole('tab', { name: '岗位详情' }).click()],
+    form: {
+      fields: [],
+      // Closing and opening take turns, as the position's state changes with each submit that went through.
+      submit: (root) => root.getByRole('button', { name: /关闭岗位|开启岗位/ }),
+      confirm: async (_root, page) => page.locator('.van-dialog').getByRole('button', { name: '确定' }).click(),
+      sends: '/api/customerPost/closeCustomerPost',
+    },
+    showsServerText: true,
+    back: { control: (root) => root.getByRole('button', { name: '返回' }), to: PAGE_MY_All },
+  },
+  {
+    route: PAGE_JOB_HUNTER_INFO,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: { memberId: '20001', customerPostId: '3025' },
+    loaded: (root) => root.locator('.member-skill'),
+    actions: [
+      tapIfShown((root) => root.locator('.member-skill__fold')),
+      async (root) => root.getByRole('button', { name: '发送面试/已发送，重新发送' }).click(),
+      tapIfShown((_root, page) => page.locator('.van-dialog').getByRole('button', { name: '取消' })),
+    ],
+    showsServerText: true,
+    back: HEARD,
   },
 ]

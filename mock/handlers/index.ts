@@ -7,6 +7,7 @@ import { examFixtures } from '../fixtures/exams'
 import { homeFixtures } from '../fixtures/home'
 import { learningFixtures } from '../fixtures/learning'
 import { personalFixtures } from '../fixtures/personal'
+import { positionFixtures } from '../fixtures/positions'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
@@ -37,6 +38,7 @@ export const handlers = [
   ...homeFixtures,
   ...communityFixtures,
   ...learningFixtures,
+  ...positionFixtures,
   ...personalFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.

@@ -1,14 +1,7 @@
-import { body, ok, post } from '../api'
-import { ORIGIN, STORE_BASE } from '../paths'
+import { body, ok, post, storeAddress } from '../api'
 import { remember, setting } from '../scope'
 
 // The community nickname, the member's share picture and the WeChat open-id token.
-
-/** The address the browser reached the stand-in at, for full addresses in replies. */
-function publicOrigin(request: Request): string {
-  const host = request.headers.get('host')
-  return host && !ORIGIN.endsWith(`//${host}`) ? `http://${host}` : ORIGIN
-}
 
 export const widgetHandlers = [
   post('/api/homePage/ifExistCommunityName', ({ request }) => ok(setting(request, 'hasCommunityName', false))),
@@ -19,7 +12,7 @@ export const widgetHandlers = [
     taken.add(nickName)
     return ok(true)
   }),
-  post('/api/login/generateShareImage', ({ request }) => ok({ url: `${publicOrigin(request)}${STORE_BASE}/shareImageTemp/share-member.svg` })),
+  post('/api/login/generateShareImage', ({ request }) => ok({ url: storeAddress(request, 'shareImageTemp/share-member.svg') })),
   post('/api/wx/getOpenIdToken', async ({ request }) => {
     const { jsCode } = await body<{ jsCode?: string }>(request)
     return ok({ openIdToken: `open-id-token-${jsCode ?? ''}` })

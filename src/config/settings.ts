@@ -7,6 +7,8 @@ export const settings = {
   imgUrl: env.VITE_IMG_URL,
   fileUrl: env.VITE_FILE_URL,
   shareImageUrl: env.VITE_SHARE_IMAGE_URL,
+  /** The posters' default picture ("image/position-bg.png" in the object store). */
+  posterBackgroundUrl: env.VITE_POSTER_BG_URL,
   appKey: env.VITE_APP_KEY,
   appCode: env.VITE_APP_CODE,
   privacyPageUrl: env.VITE_PRIVACY_PAGE_URL,

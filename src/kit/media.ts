@@ -136,6 +136,7 @@ export function saveImageToPhotosAlbum(options: { filePath: string } & Callbacks
     (async () => {
       if (album === 'cancel') throw new KitFailure('saveImageToPhotosAlbum:fail cancel')
       if (album === 'deny') throw new KitFailure('saveImageToPhotosAlbum:fail auth deny')
+      if (album !== 'ok') throw new KitFailure(album)
       download(options.filePath, fileNameOf(options.filePath))
       return { errMsg: 'saveImageToPhotosAlbum:ok' }
     })(),

@@ -6,7 +6,8 @@ export interface StandIns {
   wechat: 'ok' | 'refuse' | 'absent'
   wechatCode: string
   face: 'ok' | 'refuse' | 'absent'
-  album: 'ok' | 'cancel' | 'deny'
+  /** 'deny' refuses as a denied permission; a full failure message refuses with that message. */
+  album: 'ok' | 'cancel' | 'deny' | `saveImageToPhotosAlbum:fail${string}`
   albumAfterSettings: boolean
 }
 

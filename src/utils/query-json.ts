@@ -30,3 +30,13 @@ export function parseQueryJson<T extends object>(text: string | undefined, { enc
 export function queryJson(record: unknown): string {
   return encodeURIComponent(JSON.stringify(record))
 }
+
+/** A text value of a page query: decoded when it came URI-encoded (a reloaded address), as it stands otherwise. */
+export function queryText(value: string | undefined): string {
+  if (!value) return ''
+  try {
+    return decodeURIComponent(value)
+  } catch {
+    return value
+  }
+}

@@ -1,3 +1,5 @@
+import type { PagedReply } from '@/api/types'
+
 // Replies are read defensively: a field may be missing, null or of another type than agreed.
 
 export const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value)
@@ -16,4 +18,10 @@ export function countOf(value: unknown): number {
 /** A text of a reply as shown: numbers as written, anything else (objects, null) as nothing. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+}
+
+/** A page of a list with only its record rows; nothing when the reply holds no list. */
+export function recordRows<T extends object>(data: PagedReply<T> | null | undefined): PagedReply<T> | undefined {
+  if (!isRecord(data) || !Array.isArray(data.results)) return undefined
+  return { ...data, results: recordsOf<T>(data.results) }
 }

@@ -14,3 +14,9 @@ export function currentMemberId(): number | null {
 export function currentCustomerId(): number | null {
   return stored().loginCustomerDTO?.customerId ?? null
 }
+
+/** The enterprise an enterprise request names: the member's own once it is approved (status 1), otherwise -1. */
+export function enterpriseCustomerId(): number {
+  const customer = stored().loginCustomerDTO
+  return customer?.loginCustomerStatus === 1 && typeof customer.customerId === 'number' ? customer.customerId : -1
+}
