@@ -7,6 +7,7 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test'
 import { build } from 'vite'
 import { createStandInServer } from '../mock/http-server'
 import { chromiumPath } from '../scripts/chromium.mjs'
+import { TEST_SMS_CODE } from '../mock/fixtures/sign-in'
 import { flows as allFlows, type Flow } from './flows'
 
 // npm run bench: the production app under phone conditions (CPU 4x slower, 150 ms round trip,
@@ -16,7 +17,8 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 200)
 // Page openings are short, so they are repeated more often for a steady median.
 const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 31)
 // While iterating: BENCH_ONLY=open measures the page openings alone, BENCH_ONLY=start the start-up alone,
-// BENCH_FLOW=<part of a name> only those flows.
+// BENCH_FLOW=<part of a name> only those flows; BENCH_LIST_ROWS=<counts> sets the long-list sizes (with
+// BENCH_ONLY=open, the long list is measured only then).
 const ONLY_OPEN = process.env.BENCH_ONLY === 'open'
 const ONLY_START = process.env.BENCH_ONLY === 'start'
 const flows = allFlows.filter((flow) => flow.name.includes(process.env.BENCH_FLOW ?? ''))
@@ -30,6 +32,7 @@ const budgets = {
   openMs: 100,
   backMs: 50,
   heapGrowthMb: 2,
+  longListP95Ms: 20,
 }
 
 const median = (values: number[]) => {
@@ -273,11 +276,106 @@ async function requestClient() {
   return { calls: 1000, clientMsPerCall: round(client / 1000), bareMsPerCall: round(bare / 1000), overheadMsPerCall: round((client - bare) / 1000) }
 }
 
+// A long list scrolled: the certificate centre with all its pages loaded, the time each frame
+// takes while it scrolls, at 4x CPU. Its 95th percentile is to stay flat as rows grow.
+const LONG_LIST = '/pagesB/certificate/CertificateCenterList'
+const LONG_LIST_ROWS = (process.env.BENCH_LIST_ROWS ?? '50,200,500').split(',').map(Number)
+
+async function longListScroll() {
+  const results = []
+  for (const rows of LONG_LIST_ROWS) {
+    const { context, page } = await phone(false)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    const scope = `bench-list-${rows}-${Date.now()}`
+    await context.addCookies([{ name: 'mock-scope', value: scope, url: origin }])
+    await context.request.post(`${origin}/__mock/set`, { data: { certificateCount: rows }, headers: { cookie: `mock-scope=${scope}` } })
+    await page.goto(`${origin}/#/pagesA/login/Login/Login`)
+    await page.getByPlaceholder('输入手机号').fill('13800001234')
+    await page.getByPlaceholder('输入验证码').fill(TEST_SMS_CODE)
+    await page.getByText('已阅读及同意').click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    // Protected storage seals the sign-in in the background; the list opens once it is kept.
+    const sealed = () =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const open = indexedDB.open('dorvik-secure', 1)
+            open.onerror = () => resolve(false)
+            open.onsuccess = () => {
+              try {
+                const keys = open.result.transaction('values').objectStore('values').getAllKeys()
+                keys.onsuccess = () => resolve((keys.result as string[]).includes('user'))
+                keys.onerror = () => resolve(false)
+              } catch {
+                resolve(false)
+              } finally {
+                open.result.close()
+              }
+            }
+          }),
+      )
+    await page.getByText('登录成功').waitFor({ timeout: 60000 })
+    for (let waited = 0; !(await sealed()); waited += 200) {
+      if (waited > 60000) throw new Error('the sign-in was not kept')
+      await page.waitForTimeout(200)
+    }
+    // A new load: a change of the address's fragment alone would be a back step to the app.
+    await page.goto('about:blank')
+    await page.goto(`${origin}/#${LONG_LIST}`)
+    const list = `.kit-page:not(.kit-page--covered)[data-page="${LONG_LIST}"]`
+    await page.waitForSelector(`${list} .certificate-card`, { timeout: 60000 })
+    // Every page in: scroll to the end until all rows are there.
+    await page.evaluate(
+      async ({ list, rows }) => {
+        const frame = document.querySelector(list) as HTMLElement
+        const started = performance.now()
+        while (frame.querySelectorAll('.certificate-card').length < rows) {
+          if (performance.now() - started > 60000) throw new Error('the long list did not load')
+          // The list asks for more when its end comes into view: off the end, then to it again.
+          frame.scrollTop = frame.scrollHeight - frame.clientHeight - 400
+          await new Promise((resolve) => setTimeout(resolve, 30))
+          frame.scrollTop = frame.scrollHeight
+          await new Promise((resolve) => setTimeout(resolve, 30))
+        }
+        frame.scrollTop = 0
+      },
+      { list, rows },
+    )
+    await page.waitForTimeout(300)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    // A frame's time is the main thread's work for it (scroll events, animation frame callbacks,
+    // style, layout, paint, commit), read from a trace: frame intervals would show it only once
+    // it passes the 16.7 ms of a frame.
+    const events: { name: string; ph: string; dur?: number }[] = []
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as typeof events)))
+    await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['cc', 'devtools.timeline'] } })
+    // The page moves the list 30 px a frame, down and back up, as a scroll that the page's own
+    // main thread follows frame by frame.
+    await page.evaluate(`(async () => {
+      const frame = document.querySelector('${list}')
+      for (let i = 0; i < 480; i++) {
+        frame.scrollTop += i % 240 < 120 ? 30 : -30
+        await new Promise(requestAnimationFrame)
+      }
+    })()`)
+    const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve))
+    await cdp.send('Tracing.end')
+    await traced
+    const frames = events.filter((event) => event.name === 'ProxyMain::BeginMainFrame' && event.ph === 'X').map((event) => (event.dur ?? 0) / 1000)
+    const sorted = [...frames].sort((a, b) => a - b)
+    results.push({ rows, frames: frames.length, p95Ms: round(sorted[Math.floor(sorted.length * 0.95)] ?? NaN), medianMs: round(median(frames)) })
+    await context.close()
+  }
+  return results
+}
+
 const start = ONLY_OPEN ? null : await startUp()
 const chunks = largestChunk()
 const opening = ONLY_START ? [] : await pageOpening()
 const heap = ONLY_OPEN || ONLY_START ? null : await memory()
 const client = ONLY_OPEN || ONLY_START ? null : await requestClient()
+const longList = ONLY_START || (ONLY_OPEN && !process.env.BENCH_LIST_ROWS) ? [] : await longListScroll()
 
 const verdict = (ok: boolean) => (ok ? 'pass' : 'FAIL')
 const rows: [string, string, string][] = [
@@ -296,13 +394,18 @@ const rows: [string, string, string][] = [
   ...(heap
     ? [[`memory: ${heap.rounds} rounds of ${heap.flow}`, `heap ${heap.heapBeforeMb} → ${heap.heapAfterMb} MB, nodes ${heap.nodesBefore} → ${heap.nodesAfter}`, verdict(heap.heapGrowthMb < budgets.heapGrowthMb && heap.nodesAfter <= heap.nodesBefore)] as [string, string, string]]
     : []),
+  ...longList.map((l): [string, string, string] => [
+    `long list: frame work while scrolling, ${l.rows} rows (p95 / median)`,
+    `${l.p95Ms} ms / ${l.medianMs} ms (${l.frames} frames)`,
+    l.rows >= 500 ? verdict(l.p95Ms <= budgets.longListP95Ms) : 'info',
+  ]),
   ...(client
     ? [['request client: per call beyond the network', `${client.overheadMsPerCall} ms (client ${client.clientMsPerCall} ms, bare ${client.bareMsPerCall} ms)`, 'info'] as [string, string, string]]
     : []),
 ]
 const width = Math.max(...rows.map((row) => row[0].length))
 for (const [name, value, result] of rows) console.log(`${name.padEnd(width)}  ${value}  ${result}`)
-writeFileSync('bench/results.json', JSON.stringify({ when: new Date().toISOString(), runs: RUNS, budgets, start, chunks, opening, memory: heap, client }, null, 2))
+writeFileSync('bench/results.json', JSON.stringify({ when: new Date().toISOString(), runs: RUNS, budgets, start, chunks, opening, memory: heap, client, longList }, null, 2))
 await browser.close()
 server.close()
 rmSync('dist-bench', { recursive: true, force: true })

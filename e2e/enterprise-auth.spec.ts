@@ -87,6 +87,29 @@ test.describe('the enterprise authentication', () => {
     expect(checks.map((r) => r.query.customerName)).toEqual(['苏州精工智造有限公司', '苏州精密机械制造有限公司'])
   })
 
+  test('a licence uploaded for one enterprise is gone once another is chosen, on screen and in the filing', async ({ page, pageErrors, standIn }) => {
+    void pageErrors
+    await arriveAsNewMember(page)
+    await nameBox(page).fill('苏州精密')
+    await candidates(page).filter({ hasText: '苏州精密机械制造有限公司' }).click()
+    const chooser = page.waitForEvent('filechooser')
+    await form(page).getByRole('button', { name: '添加图片' }).click()
+    await page.getByText('从手机相册选择').click()
+    await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: readFileSync('src/static/choose-company.png') })
+    await expect(form(page).getByText('点击上传营业执照')).toBeHidden()
+    // A known enterprise hides the field; an unknown one after it brings it back empty.
+    await nameBox(page).fill('苏州精工')
+    await candidates(page).filter({ hasText: '苏州精工智造有限公司' }).click()
+    await expect(form(page).getByText('企业营业执照')).toBeHidden()
+    await nameBox(page).fill('无锡精工')
+    await candidates(page).filter({ hasText: '无锡精工电气有限公司' }).click()
+    await expect(form(page).getByText('点击上传营业执照')).toBeVisible()
+    await form(page).getByPlaceholder('真实的职务,更好地沟通').fill('经理')
+    await submit(page).click()
+    await expectToast(page, '请上传营业执照')
+    expect(await standIn.requests('/api/customerEnterAudit/customerIdentification')).toEqual([])
+  })
+
   test('shows the candidates for the text in the box, never those of older text', async ({ page, pageErrors, standIn }) => {
     void pageErrors
     await standIn.set({ searchDelays: { 苏州精: 1200, 无锡精: 1200 } })

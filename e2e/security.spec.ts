@@ -148,9 +148,12 @@ test.describe('the hosts the app talks to', () => {
       expect(policy.get('script-src')).toEqual(["'self'", ...pinned])
       expect(policy.get('default-src')).toEqual(["'self'"])
       expect(policy.get('object-src')).toEqual(["'none'"])
+      // Pictures may come from any secure host; nothing else may.
+      expect(policy.get('img-src')).toContain('https:')
       for (const [name, sources] of policy) {
         for (const source of sources) {
           if (name === 'style-src' && source === "'unsafe-inline'") continue
+          if (name === 'img-src' && source === 'https:') continue
           if (name === 'script-src' && pinned.includes(source)) continue
           expect(keywords.has(source) || hosts.has(source), `${name} allows ${source}`).toBe(true)
         }

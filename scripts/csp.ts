@@ -20,7 +20,9 @@ export function contentSecurityPolicy(env: Record<string, string>, dev: boolean,
     `default-src 'self'`,
     `script-src ${unique("'self'", ...inlineScripts.map((script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`))}`,
     `style-src 'self' 'unsafe-inline'`,
-    `img-src ${unique("'self'", 'data:', 'blob:', store, api)}`,
+    // Pictures come as the server gives them (banners, planners, shares), full addresses on any
+    // secure host included; scripts, frames and connections keep their host lists.
+    `img-src ${unique("'self'", 'data:', 'blob:', 'https:', store, api)}`,
     `media-src ${unique("'self'", 'blob:', store)}`,
     `connect-src ${unique("'self'", api, update, store, 'blob:', ...(dev ? ['ws:'] : []))}`,
     `frame-src ${unique("'self'", privacy, 'blob:')}`,

@@ -144,10 +144,11 @@ export function useCoursewarePlayer({ courseId, memberId, onSaved }: CoursewareP
       duration = detail.duration
       reported = true
     },
-    play(): void {
+    play({ resumed }: { resumed: boolean }): void {
       played = true
       startTime = Date.now()
-      if (initialTime.value > 0) void toast.fail('已为您跳转到之前的学习进度')
+      // Said only where the player did start at the saved second, on every play of that video.
+      if (resumed) void toast.fail('已为您跳转到之前的学习进度')
     },
     pause(): void {
       saveVideo(false)

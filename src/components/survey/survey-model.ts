@@ -29,10 +29,12 @@ export interface AnsweringPaper extends Omit<SurveyPaper, 'questionList'> {
 /** Which choice takes a free text. */
 export type WritableRule = (option: SurveyOption) => boolean
 
-/** The exam page and the banner survey: the paper marks it. */
+/** The exam page: the paper marks it. */
 export const isWritableChoice: WritableRule = (option) => option.ifWritable === 1
 /** The questionnaire: the choice "其他", whatever the paper marks. */
 export const isOtherChoice: WritableRule = (option) => option.optionContent === '其他'
+/** The banner survey: no choice takes a free text; a chosen option goes as the paper gives it. */
+export const noWritableChoice: WritableRule = () => false
 
 /**
  * What emptying a blank does. `clear`: the blank is emptied (the question is no longer filled; the

@@ -87,6 +87,18 @@ describe('the course filter bar', () => {
     expect(lastFilter(wrapper)).toMatchObject({ courseSourceType: null, good_org_type: null })
   })
 
+  it('a chip without a value hides the picker and emits nothing, keeping the source filter as it was', async () => {
+    const wrapper = mountScreen({ inverseList: [...inverseList, option('其他来源', null, 14)] })
+    await chips(wrapper)[2].trigger('click')
+    await pick(wrapper, 1)
+    const before = emitted(wrapper).length
+    await chips(wrapper)[3].trigger('click')
+    expect(wrapper.find('.class-screen__select').exists()).toBe(false)
+    expect(emitted(wrapper)).toHaveLength(before)
+    await wrapper.findAll('.class-screen__single')[1].trigger('click')
+    expect(lastFilter(wrapper)).toMatchObject({ courseSortType: 1, courseSourceType: 3, good_org_type: 501 })
+  })
+
   it('emits on every change of the search text, and only on a change', async () => {
     const wrapper = mountScreen()
     await wrapper.setProps({ searchName: 'PLC' })

@@ -57,7 +57,8 @@ describe('the course exam page', () => {
     const page = await openExam('courseId=103')
     expect(page.root().querySelectorAll('.survey-question')).toHaveLength(6)
     expect(page.question(1).textContent).toContain('单选')
-    expect(page.question(1).textContent).toContain('*2. 按下示教器上的急停按钮后')
+    // The stem line is "*", the number and the stem, with nothing between them.
+    expect(page.question(1).querySelector('.survey-question__stem')?.textContent?.trim()).toMatch(/^\*2按下示教器上的急停按钮后/)
     expect(page.strip()).toEqual(Array(6).fill('unfilled'))
     await tap(withText(page.question(1), '.survey-choice', '立即停止运动'))
     await typeText(page.question(4).querySelector('input'), '底座旋转')

@@ -53,6 +53,11 @@ export async function checkAskGoal(): Promise<void> {
   }
 }
 
+/** A dialog starts with nothing chosen: a choice made before, or by another member, is never sent. */
+export function freshGoalChoice(): void {
+  askGoal.activeIndex = null
+}
+
 export function chooseGoal(index: number): void {
   askGoal.activeIndex = index
 }
@@ -78,4 +83,5 @@ export async function answerGoal(): Promise<void> {
   if (!reply) return
   void toast.success('回复成功')
   askGoal.show = false
+  freshGoalChoice()
 }

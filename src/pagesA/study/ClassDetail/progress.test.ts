@@ -37,23 +37,32 @@ const emit = async (page: MountedPage, event: string, detail?: unknown) => {
   video(page).vm.$emit(event, detail)
   await flushPromises()
 }
+const play = (page: MountedPage) => emit(page, 'play', { resumed: false })
 const saves = () => sent(SAVE)
 
 describe('saving the progress of a video', () => {
-  it('resumes from the saved position and says so on every play', async () => {
+  it.each([
+    ['before its end', 6, true],
+    ['at its end', SAVED_POSITION, false],
+    ['past its end', 2, false],
+  ])('resumes a video whose saved position is %s and says so on every play, only when it did', async (_, length, resumed) => {
     const page = await openCourse()
     await openRow(page, '第一章', '1.1')
     await flushPromises()
     expect(video(page).props()).toMatchObject({ src: `${STORE}${VIDEO_URL}`, initialTime: SAVED_POSITION })
-    await emit(page, 'play')
-    expect(toastTexts()).toEqual(['已为您跳转到之前的学习进度'])
+    const element = page.root().querySelector('video')!
+    Object.defineProperty(element, 'duration', { value: length, configurable: true })
+    element.dispatchEvent(new Event('loadedmetadata'))
+    element.dispatchEvent(new Event('play'))
+    await flushPromises()
+    expect([element.currentTime, toastTexts()]).toEqual(resumed ? [SAVED_POSITION, ['已为您跳转到之前的学习进度']] : [0, []])
   })
 
   it('saves nothing for a pause before the video played and reported a position', async () => {
     const page = await openCourse()
     await openRow(page, '第一章', '1.1')
     await emit(page, 'pause')
-    await emit(page, 'play')
+    await play(page)
     await emit(page, 'pause')
     expect(saves()).toEqual([])
   })
@@ -61,7 +70,7 @@ describe('saving the progress of a video', () => {
   it('saves the position on pause, in the order the server takes it', async () => {
     const page = await openCourse()
     await openRow(page, '第一章', '1.1')
-    await emit(page, 'play')
+    await play(page)
     await emit(page, 'timeupdate', { currentTime: 4.5, duration: 6 })
     await emit(page, 'pause')
     expect(saves()).toEqual([{ courseId: 101, courseMessageId: 10111, memberId: MEMBER_ID, learnedDurationSend: 4.5, learnedDuration: 4.5, percentage: 75 }])
@@ -71,7 +80,7 @@ describe('saving the progress of a video', () => {
   it('never saves a position below the progress the row had', async () => {
     const page = await openCourse()
     await openRow(page, '第一章', '1.1')
-    await emit(page, 'play')
+    await play(page)
     await emit(page, 'timeupdate', { currentTime: 1, duration: 6 })
     await emit(page, 'pause')
     expect(saves()).toEqual([expect.objectContaining({ learnedDurationSend: 1, learnedDuration: SAVED_POSITION, percentage: 50 })])
@@ -81,7 +90,7 @@ describe('saving the progress of a video', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     const page = await openCourse()
     await openRow(page, '第一章', '1.1')
-    await emit(page, 'play')
+    await play(page)
     vi.setSystemTime(Date.now() + 2500)
     await emit(page, 'timeupdate', { currentTime: 6, duration: 6 })
     await emit(page, 'ended')
@@ -92,13 +101,13 @@ describe('saving the progress of a video', () => {
   it('saves the open video before another row replaces it, and never under the other row', async () => {
     const page = await openCourse()
     await openRow(page, '第一章', '1.1')
-    await emit(page, 'play')
+    await play(page)
     await emit(page, 'timeupdate', { currentTime: 5, duration: 6 })
     await openRow(page, '第二章', '2.1')
     await flushPromises()
     expect(saves()).toEqual([expect.objectContaining({ courseMessageId: 10111, learnedDuration: 5 })])
     expect(video(page).props()).toMatchObject({ initialTime: 0 })
-    await emit(page, 'play')
+    await play(page)
     await emit(page, 'pause')
     expect(saves()).toHaveLength(1)
     await emit(page, 'timeupdate', { currentTime: 2, duration: 6 })
@@ -109,7 +118,7 @@ describe('saving the progress of a video', () => {
   it('saves as on pause when the page hides, and closes the player', async () => {
     const page = await openCourse()
     await openRow(page, '第一章', '1.1')
-    await emit(page, 'play')
+    await play(page)
     await emit(page, 'timeupdate', { currentTime: 4, duration: 6 })
     const { getCurrentPages } = await import('@/kit/page-stack')
     const { navigateTo } = await import('@/kit/page-stack')
@@ -127,7 +136,7 @@ describe('saving the progress of a video', () => {
     navigateTo({ url: `${PAGE_CLASS_DETAIL}?info=${queryJson({ courseId: 101 })}` })
     await until(() => page.text().includes('第一章'), 'the course page')
     await openRow(page, '第一章', '1.1')
-    await emit(page, 'play')
+    await play(page)
     await emit(page, 'timeupdate', { currentTime: 5.5, duration: 6 })
     systemBack()
     await until(() => getCurrentPages().length === 1, 'the page below')
@@ -138,13 +147,13 @@ describe('saving the progress of a video', () => {
     const page = await openCourse()
     const before = sent(DETAIL).length
     await openRow(page, '第一章', '1.1')
-    await emit(page, 'play')
+    await play(page)
     await emit(page, 'timeupdate', { currentTime: 5, duration: 6 })
     await emit(page, 'pause')
     await until(() => sent(DETAIL).length === before + 1, 'the reload')
     await until(() => page.text().includes('学习至00:5'), 'the new position')
     scenario({ learningSaveReply: 0 })
-    await emit(page, 'play')
+    await play(page)
     await emit(page, 'timeupdate', { currentTime: 6, duration: 6 })
     await emit(page, 'ended')
     await until(() => saves().length === 2, 'the second save')
@@ -157,7 +166,7 @@ describe('saving the progress of a video', () => {
     const page = await openCourse({})
     expect(sent(DETAIL)[0]).toMatchObject({ courseId: 101, memberId: -1 })
     await openRow(page, '第一章', '1.1')
-    await emit(page, 'play')
+    await play(page)
     await emit(page, 'timeupdate', { currentTime: 4, duration: 6 })
     await emit(page, 'pause')
     await openRow(page, '第一章', '1.2')
@@ -230,7 +239,7 @@ describe('saving the progress of other courseware', () => {
   it('closes a playing video with a save before the picture-text opens', async () => {
     const page = await openCourse()
     await openRow(page, '第一章', '1.1')
-    await emit(page, 'play')
+    await play(page)
     await emit(page, 'timeupdate', { currentTime: 4, duration: 6 })
     await openRow(page, '第一章', '1.2')
     await flushPromises()

@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { scopeOf } from '../../../../mock/scope'
 import { mountPage, type MountedPage } from '../../../../test/mount-page'
 import { member, MEMBER_ID, sent, settled, tap, until } from '../../../../test/study'
 
@@ -31,6 +32,14 @@ describe('the classroom', () => {
     expect(sent('/api/myInfo/selectRecommendCourse')).toEqual([{ memberId: MEMBER_ID }])
     expect(sent('/api/myInfo/selectAllTypeConfig')).toEqual([{ courseConfigType: 3 }, { courseConfigType: 1 }, { courseConfigType: 4 }])
     expect(page.root().querySelector<HTMLElement>('.study-center__featured')?.style.height).toBe('calc(100vh - 498 * var(--rpx))')
+  })
+
+  it('asks for the options without waiting for the featured courses', async () => {
+    scopeOf('default').faults.set('/api/myInfo/selectRecommendCourse', { mode: 'delay', ms: 1500 })
+    const page = await openClassroom()
+    expect(sent('/api/myInfo/selectAllTypeConfig')).toHaveLength(3)
+    expect(page.root().querySelectorAll('.class-item')).toHaveLength(0)
+    await until(() => page.root().querySelectorAll('.class-item').length === 4, 'the featured courses')
   })
 
   it('asks a guest for the featured courses with an empty record', async () => {
