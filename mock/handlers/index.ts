@@ -11,6 +11,8 @@ import { positionFixtures } from '../fixtures/positions'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
+import { visitorFixtures } from '../fixtures/visitors'
+import { workspaceFixtures } from '../fixtures/workspace'
 import { storeHandlers } from '../store'
 import { admissionsHandlers } from './admissions'
 import { customerActivityHandlers } from './customerActivity'
@@ -32,8 +34,10 @@ export const handlers = [
   ...examFixtures,
   ...questionnaireFixtures,
   ...certificateFixtures,
+  ...visitorFixtures,
   ...signInFixtures,
   ...enterpriseFixtures,
+  ...workspaceFixtures,
   ...realNameFixtures,
   ...homeFixtures,
   ...communityFixtures,

@@ -81,8 +81,9 @@ describe('the API modules over HTTP', () => {
     const registered = new Set(endpoints.map(({ method, path }) => `${method} ${path}`))
     const reached: { fn: string; endpoint: string }[] = []
     const wrong: string[] = []
-    // The stand-in deletes an account only with a code it sent that phone: a bare call is refused.
-    const refused = new Set(['homePageApi.cancelAccount'])
+    // The stand-in deletes an account only with a code it sent that phone, reveals a phone number
+    // only for an authorisation code and passes a real name only with its ID number: a bare call is refused.
+    const refused = new Set(['homePageApi.cancelAccount', 'surveyApi.wxLogin', 'memberPostApi.realName'])
     for (const [fn, call] of apiFunctions()) {
       const { reply, requests } = await sent(() => call({ memberId: 7 }))
       const endpoint = requests.map(({ method, path }) => `${method} ${path}`).join(' + ')

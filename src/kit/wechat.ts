@@ -1,4 +1,6 @@
+import { settings } from '@/config/settings'
 import { answer, KitFailure, type Callbacks } from './callback'
+import { getCurrentPages, shareContentOfTop } from './page-stack'
 import { standIns } from './standins'
 
 // WeChat through the kit. A browser has no WeChat: the stand-in answers as set, and a
@@ -38,13 +40,18 @@ export function getUserProfile(options: { desc?: string } & Callbacks<{ errMsg: 
   )
 }
 
-/** The phone-number authorisation: a one-time code given with the user's consent. */
+let phoneCodes = 0
+
+/**
+ * The phone-number authorisation: a one-time code given with the user's consent. The stand-in's
+ * codes name the stand-in's `wechatCode` and differ each time ("phone-<wechatCode>.<n>").
+ */
 export function getPhoneNumberCode(options: Callbacks<{ errMsg: string; code: string }>): void {
   answer(
     options,
     (async () => {
       available('getPhoneNumber')
-      return { errMsg: 'getPhoneNumber:ok', code: `phone-${standIns().wechatCode}` }
+      return { errMsg: 'getPhoneNumber:ok', code: `phone-${standIns().wechatCode}.${Date.now().toString(36)}${++phoneCodes}` }
     })(),
   )
 }
@@ -62,13 +69,32 @@ export interface ShareOptions {
 
 export const shared: ShareOptions[] = []
 
+/** Where a stand-in build keeps what was shared, so that a test can read it. */
+export const SHARED_KEY = 'dorvik-standins:shared'
+
 export function share(options: ShareOptions & Callbacks<{ errMsg: string }>): void {
   answer(
     options,
     (async () => {
       available('share')
-      shared.push({ ...options })
+      const { success: _success, fail: _fail, complete: _complete, ...content } = options
+      shared.push(content)
+      if (settings.standIns) sessionStorage.setItem(SHARED_KEY, JSON.stringify(shared))
       return { errMsg: 'share:ok' }
     })(),
   )
+}
+
+/**
+ * The platform's share button: it asks the page on top for its share content and shares that to a
+ * chat; a page that gives none is shared by the platform's defaults (its own address, no title).
+ */
+export function shareCurrentPage(options: Callbacks<{ errMsg: string }> = {}): void {
+  const content = shareContentOfTop() ?? { title: '', path: getCurrentPages().at(-1)?.fullPath ?? '' }
+  share({ ...options, provider: 'weixin', scene: 'WXSceneSession', type: 5, title: content.title, imageUrl: content.imageUrl, miniProgram: { path: content.path } })
+}
+
+/** A page may hide the platform's own share menu; a browser has none to hide. */
+export function hideShareMenu(options: Callbacks<{ errMsg: string }> = {}): void {
+  answer(options, Promise.resolve({ errMsg: 'hideShareMenu:ok' }))
 }
