@@ -16,13 +16,17 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9)
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 200)
 // Page openings are short, so they are repeated more often for a steady median.
 const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 31)
-// While iterating: BENCH_ONLY=open measures the page openings alone, BENCH_FLOW=<part of a name> only those flows;
-// BENCH_LIST_ROWS=<counts> sets the long-list sizes (with BENCH_ONLY=open, the long list is measured only then).
+// While iterating: BENCH_ONLY=open measures the page openings alone, BENCH_ONLY=start the start-up alone,
+// BENCH_FLOW=<part of a name> only those flows; BENCH_LIST_ROWS=<counts> sets the long-list sizes (with
+// BENCH_ONLY=open, the long list is measured only then).
 const ONLY_OPEN = process.env.BENCH_ONLY === 'open'
+const ONLY_START = process.env.BENCH_ONLY === 'start'
 const flows = allFlows.filter((flow) => flow.name.includes(process.env.BENCH_FLOW ?? ''))
 
 const budgets = {
   startRatio: 1.3,
+  liveRatio: 2.5,
+  liveLocalMs: 400,
   entryKb: 60,
   chunkKb: 25,
   openMs: 100,
@@ -75,9 +79,37 @@ async function phone(throttleNetwork = true): Promise<{ context: BrowserContext;
 const readyOf = (route: string) => `page-ready ${route}`
 const showOf = (route: string) => `page-show ${route}`
 
+// Waited for over the DevTools protocol: the helpers a test driver injects into the page would
+// otherwise run on the main thread in the middle of start-up.
 async function markTime(page: Page, name: string): Promise<number> {
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, { timeout: 60000 })
-  return page.evaluate((mark) => performance.getEntriesByName(mark).at(-1)!.startTime, name)
+  const cdp = await page.context().newCDPSession(page)
+  const expression = `new Promise((resolve) => {
+    const seen = performance.getEntriesByName(${JSON.stringify(name)}).at(-1)
+    if (seen) return resolve(seen.startTime)
+    new PerformanceObserver((list, observer) => {
+      const entry = list.getEntriesByName(${JSON.stringify(name)}).at(-1)
+      if (!entry) return
+      observer.disconnect()
+      resolve(entry.startTime)
+    }).observe({ type: 'mark' })
+  })`
+  const timeout = new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`no ${name} within 60 s`)), 60000).unref())
+  const { result } = await Promise.race([cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }), timeout])
+  await cdp.detach()
+  return result.value as number
+}
+
+// The entry page is live once its page is in place with nothing covering it: from then on a tap
+// on it is handled by the app. Watched from before the HTML arrives.
+const ENTRY = '/pages/HomeChoose/HomeChoose'
+async function watchLive(page: Page): Promise<void> {
+  await page.addInitScript((route) => {
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('splash') || !document.querySelector(`.kit-page:not(.kit-page--covered)[data-page="${route}"]`)) return
+      performance.mark('entry-live')
+      observer.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  }, ENTRY)
 }
 
 // The first paint of the entry page's choices, whether the HTML or the app drew them.
@@ -112,33 +144,43 @@ async function firstPaint(page: Page): Promise<number> {
 }
 
 async function startUp() {
-  const app: { fcp: number; render: number; ready: number; bytes: number }[] = []
+  const app: { fcp: number; render: number; ready: number; live: number; bytes: number }[] = []
   const reference: number[] = []
+  const local: number[] = []
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await phone()
+    await watchLive(page)
     await page.goto(`${origin}/`)
-    await page.waitForSelector('[data-page]', { timeout: 60000 })
-    const entry = await page.evaluate(() => document.querySelector('[data-page]')?.getAttribute('data-page') ?? '')
-    const ready = entry && entry !== 'kit-failure' ? await markTime(page, readyOf(entry)) : NaN
-    app.push({ fcp: await firstPaint(page), render: await entryPainted(page), ready, bytes: await bytesUntil(page, ready) })
+    const live = await markTime(page, 'entry-live')
+    const ready = await markTime(page, readyOf(ENTRY))
+    app.push({ fcp: await firstPaint(page), render: await entryPainted(page), ready, live, bytes: await bytesUntil(page, ready) })
     await context.close()
     const ref = await phone()
     await ref.page.goto(`${origin}/__bench/reference.html`)
     reference.push(await firstPaint(ref.page))
     await ref.context.close()
+    // The app's files local, as in a phone package: the CPU alone sets the pace.
+    const packaged = await phone(false)
+    await watchLive(packaged.page)
+    await packaged.page.goto(`${origin}/`)
+    local.push(await markTime(packaged.page, 'entry-live'))
+    await packaged.context.close()
   }
   const fcp = median(app.map((run) => run.fcp))
   const render = median(app.map((run) => run.render))
   const ready = median(app.map((run) => run.ready))
+  const live = median(app.map((run) => run.live))
   const ref = median(reference)
   return {
     fcpMs: round(fcp),
     entryRenderMs: round(render),
     entryReadyMs: round(ready),
+    entryLiveMs: round(live),
+    entryLiveLocalMs: round(median(local)),
     referenceFcpMs: round(ref),
     fcpRatio: round(fcp / ref),
     renderRatio: round(render / ref),
-    readyRatio: round(ready / ref),
+    liveRatio: round(live / ref),
     entryBytesKb: kb(median(app.map((run) => run.bytes))),
   }
 }
@@ -330,10 +372,10 @@ async function longListScroll() {
 
 const start = ONLY_OPEN ? null : await startUp()
 const chunks = largestChunk()
-const opening = await pageOpening()
-const heap = ONLY_OPEN ? null : await memory()
-const client = ONLY_OPEN ? null : await requestClient()
-const longList = ONLY_OPEN && !process.env.BENCH_LIST_ROWS ? [] : await longListScroll()
+const opening = ONLY_START ? [] : await pageOpening()
+const heap = ONLY_OPEN || ONLY_START ? null : await memory()
+const client = ONLY_OPEN || ONLY_START ? null : await requestClient()
+const longList = ONLY_START || (ONLY_OPEN && !process.env.BENCH_LIST_ROWS) ? [] : await longListScroll()
 
 const verdict = (ok: boolean) => (ok ? 'pass' : 'FAIL')
 const rows: [string, string, string][] = [
@@ -341,7 +383,8 @@ const rows: [string, string, string][] = [
     ? ([
         ['start-up: first paint / reference', `${start.fcpMs} ms / ${start.referenceFcpMs} ms = ${start.fcpRatio}`, verdict(start.fcpRatio <= budgets.startRatio)],
         ['start-up: entry page rendered / reference', `${start.entryRenderMs} ms / ${start.referenceFcpMs} ms = ${start.renderRatio}`, verdict(start.renderRatio <= budgets.startRatio)],
-        ['start-up: entry page working (ready hook) / reference', `${start.entryReadyMs} ms / ${start.referenceFcpMs} ms = ${start.readyRatio}`, 'info'],
+        ['start-up: entry page live / reference', `${start.entryLiveMs} ms / ${start.referenceFcpMs} ms = ${start.liveRatio}`, verdict(start.liveRatio <= budgets.liveRatio)],
+        ['start-up: entry page live, files local', `${start.entryLiveLocalMs} ms`, verdict(start.entryLiveLocalMs <= budgets.liveLocalMs)],
         ['entry page HTML + JS + CSS (gzip)', `${start.entryBytesKb} KB`, verdict(start.entryBytesKb <= budgets.entryKb)],
       ] as [string, string, string][])
     : []),

@@ -7,6 +7,7 @@ import { defineApp } from './kit/app'
 import { preloadFeedback } from './kit/feedback'
 import { startPageStack } from './kit/page-stack'
 import { loadSecureStorage } from './kit/secure-storage'
+import { closeSplash } from './kit/splash'
 import { useAppStore } from './store/app'
 import { watchNetwork } from './store/network'
 import { createGlobalData } from './store/global-data'
@@ -30,7 +31,7 @@ async function start(): Promise<void> {
   await loadSecureStorage()
   app.mount('#app')
   await startPageStack(pageTable)
-  document.getElementById('splash')?.remove()
+  closeSplash()
   // The feedback's code (toast, loading indicator) is not needed to draw the first page; it arrives before the first message.
   setTimeout(() => void preloadFeedback(), 0)
 }

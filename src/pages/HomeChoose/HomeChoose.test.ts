@@ -2,8 +2,10 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { scopeOf } from '../../../mock/scope'
 import { mountPage } from '../../../test/mount-page'
-import { PAGE_CUSTOMER_ALL, PAGE_HOME_CHOOSE, PAGE_MY_All } from '@/config/page-paths'
+import { PAGE_CUSTOMER_ALL, PAGE_HOME_CHOOSE, PAGE_LOGIN, PAGE_MY_All } from '@/config/page-paths'
 import { getCurrentPages } from '@/kit/page-stack'
+import { closeSplash } from '@/kit/splash'
+import { getStorageSync } from '@/kit/storage'
 import { sleep } from '@/utils/promise-utils'
 
 // The entry page itself, every page it forwards to as a blank stand-in.
@@ -47,5 +49,35 @@ describe('the entry page on show', () => {
   it('reports the stored identity of a stored member once it comes on screen', async () => {
     await mountPage(PAGE_HOME_CHOOSE, 'notFirst=1', { userIdentity: 1, ...signedIn })
     await vi.waitFor(() => expect(scopeOf('default').requests.filter((r) => r.path === '/api/login/updateIdentityTag').map((r) => r.query)).toEqual([{ memberId: '5', tag: '1' }]))
+  })
+})
+
+describe('a tap kept by the early look, once the app is live', () => {
+  // The splash as the start script leaves it: the index of the tapped button among the look's buttons.
+  const splash = (tapped?: number) =>
+    document.body.insertAdjacentHTML('beforeend', `<div id="splash"><div class="splash__look"${tapped === undefined ? '' : ` data-tap="${tapped}"`}></div></div>`)
+
+  it.each([
+    ['the talent text relaunches the talent shell', 0, [PAGE_MY_All], 1],
+    ['the enterprise card opens the sign-in page as an enterprise', 1, [PAGE_HOME_CHOOSE, `${PAGE_LOGIN}?isLogin=1`], 2],
+    ['no tap leaves the entry page as it is', undefined, [PAGE_HOME_CHOOSE], ''],
+  ])('%s', async (_, tapped, stack, identity) => {
+    await mountPage(PAGE_HOME_CHOOSE)
+    splash(tapped)
+    closeSplash()
+    expect(document.getElementById('splash')).toBeNull()
+    await vi.waitFor(() => expect(stackNow()).toEqual(stack))
+    await sleep(50)
+    expect(stackNow()).toEqual(stack)
+    expect(getStorageSync('userIdentity')).toBe(identity)
+    // The tapped card showed pressed only until its page was left.
+    expect(document.querySelector('[data-pressed]')).toBeNull()
+  })
+
+  it('shows the tapped card pressed while its page is on its way', async () => {
+    const page = await mountPage(PAGE_HOME_CHOOSE)
+    splash(1)
+    closeSplash()
+    expect(page.root().querySelector('[data-pressed]')?.textContent).toBe('我是企业')
   })
 })
