@@ -23,7 +23,13 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] },
     trace: 'off',
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  projects: [
+    // The main flows again in WebKit, the engine of every iOS browser and web view (e2e/webkit/README.md);
+    // first, since its cases are the longest, on three workers while the Chromium tests fill the others.
+    // A WebKit window is heavier than a Chromium page: on a busy machine a whole flow takes longer.
+    { name: 'webkit', testDir: 'e2e/webkit', workers: 3, timeout: 90_000, expect: { timeout: 15_000 } },
+    { name: 'phone', use: { browserName: 'chromium' }, testIgnore: 'webkit/**' },
+  ],
   webServer: {
     command: `npx tsx mock/serve.ts --dist dist-standin --port ${port}`,
     url: `http://127.0.0.1:${port}/`,

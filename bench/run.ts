@@ -283,23 +283,23 @@ async function longListScroll() {
     await page.goto(`${origin}/#${LONG_LIST}`)
     const list = `.kit-page:not(.kit-page--covered)[data-page="${LONG_LIST}"]`
     await page.waitForSelector(`${list} .certificate-card`, { timeout: 60000 })
-    // Every page in: scroll to the end until all rows are there.
-    await page.evaluate(
-      async ({ list, rows }) => {
+    // Every page in: scroll to the end until the list has asked for its last page.
+    const pagesAsked = async () =>
+      ((await (await context.request.get(`${origin}/__mock/requests`, { headers: { cookie: `mock-scope=${scope}` } })).json()) as { path: string }[]).filter(
+        (request) => request.path === '/api/proveBookApp/selectAppProveBookList',
+      ).length
+    for (let waited = 0; (await pagesAsked()) < Math.ceil(rows / 10); waited += 60) {
+      if (waited > 60000) throw new Error('the long list did not load')
+      // The list asks for more when its end comes into view: off the end, then to it again.
+      await page.evaluate(async (list) => {
         const frame = document.querySelector(list) as HTMLElement
-        const started = performance.now()
-        while (frame.querySelectorAll('.certificate-card').length < rows) {
-          if (performance.now() - started > 60000) throw new Error('the long list did not load')
-          // The list asks for more when its end comes into view: off the end, then to it again.
-          frame.scrollTop = frame.scrollHeight - frame.clientHeight - 400
-          await new Promise((resolve) => setTimeout(resolve, 30))
-          frame.scrollTop = frame.scrollHeight
-          await new Promise((resolve) => setTimeout(resolve, 30))
-        }
-        frame.scrollTop = 0
-      },
-      { list, rows },
-    )
+        frame.scrollTop = frame.scrollHeight - frame.clientHeight - 400
+        await new Promise((resolve) => setTimeout(resolve, 30))
+        frame.scrollTop = frame.scrollHeight
+        await new Promise((resolve) => setTimeout(resolve, 30))
+      }, list)
+    }
+    await page.evaluate((list) => ((document.querySelector(list) as HTMLElement).scrollTop = 0), list)
     await page.waitForTimeout(300)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     // A frame's time is the main thread's work for it (scroll events, animation frame callbacks,

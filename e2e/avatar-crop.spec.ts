@@ -22,6 +22,8 @@ test.describe('the crop page', () => {
     await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(before.width * 1.2)
 
     await cropPage(page).getByRole('button', { name: '上传头像' }).click()
+    // Cropping, the upload and the save take a while on a busy phone.
+    await expect.poll(async () => (await standIn.requests('/api/myInfo/uploadPicture')).length, { timeout: 15_000 }).toBe(1)
     await expectToast(page, '操作成功')
     const [upload] = await standIn.requests('/api/PublicFileController/uploadFileServerCoudWebWithType')
     expect(upload.headers.token).toBeUndefined()

@@ -59,6 +59,10 @@ test.describe('the course page as a guest', () => {
   test('shows picture-text without running anything in it, and closes it with 返回', async ({ page, pageErrors, standIn }) => {
     void pageErrors
     await standIn.fault('/api/myInfo/selectCourseDetail', { mode: 'data', as: 'payload' })
+    // The first video opens a second after the page is ready, and its spoilt address fails with a
+    // message; on a busy machine that comes before the reader is closed, and is answered as a person would.
+    const playerError = page.locator('.van-dialog').filter({ hasText: /MEDIA_ELEMENT_ERROR|视频/ })
+    await page.addLocatorHandler(playerError, () => playerError.getByRole('button', { name: '确定' }).click())
     await openPage(page, COURSE_PAGE, course(101))
     await openChapter(page, '第一章 认识 PLC')
     await row(page, '1.2 接线与安全').click()

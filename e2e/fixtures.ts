@@ -1,9 +1,14 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
 import type { Fault } from '../mock/faults'
-import type { LoggedRequest } from '../mock/scope'
+import { SCOPE_COOKIE, type LoggedRequest } from '../mock/scope'
 import type { StandIns } from '../src/kit/standins'
 
 let scopes = 0
+
+/** A stand-in state of its own for one test, named by the process and a counter. */
+export function newScope(): string {
+  return `t${process.pid}-${++scopes}-${Date.now()}`
+}
 
 export interface StandInControl {
   /** Makes an app path ("/api/...", or "*" for all) misbehave; null clears it. */
@@ -36,27 +41,14 @@ export const test = base.extend<Fixtures>({
   ],
   scope: [
     async ({ context, baseURL }, use) => {
-      const scope = `t${process.pid}-${++scopes}-${Date.now()}`
-      await context.addCookies([{ name: 'mock-scope', value: scope, url: baseURL! }])
+      const scope = newScope()
+      await context.addCookies([{ name: SCOPE_COOKIE, value: scope, url: baseURL! }])
       await use(scope)
     },
     { auto: true },
   ],
   standIn: async ({ context, baseURL, scope }, use) => {
-    const call = (path: string, data?: unknown) =>
-      context.request.fetch(`${baseURL}/__mock/${path}`, {
-        method: data === undefined ? 'GET' : 'POST',
-        data,
-        headers: { cookie: `mock-scope=${scope}` },
-      })
-    await use({
-      fault: async (path, fault) => void (await call('fault', { path, fault })),
-      set: async (values) => void (await call('set', values)),
-      requests: async (path) => {
-        const all = (await (await call('requests')).json()) as LoggedRequest[]
-        return path ? all.filter((entry) => entry.path === path) : all
-      },
-    })
+    await use(standInControl(context.request, baseURL!, scope))
   },
   native: async ({ page }, use) => {
     await use(async (values) => {
@@ -67,6 +59,24 @@ export const test = base.extend<Fixtures>({
 })
 
 export { expect }
+
+/** The stand-in's control calls for one scope. */
+export function standInControl(request: APIRequestContext, baseURL: string, scope: string): StandInControl {
+  const call = (path: string, data?: unknown) =>
+    request.fetch(`${baseURL}/__mock/${path}`, {
+      method: data === undefined ? 'GET' : 'POST',
+      data,
+      headers: { cookie: `${SCOPE_COOKIE}=${scope}` },
+    })
+  return {
+    fault: async (path, fault) => void (await call('fault', { path, fault })),
+    set: async (values) => void (await call('set', values)),
+    requests: async (path) => {
+      const all = (await (await call('requests')).json()) as LoggedRequest[]
+      return path ? all.filter((entry) => entry.path === path) : all
+    },
+  }
+}
 
 /** Opens a page by its route path and exact query text, as a link would. */
 export async function openPage(page: Page, route: string, query = ''): Promise<void> {

@@ -16,6 +16,8 @@ test.describe('the app frame', () => {
     await pageVisible(page, '/pagesC/demo/demo')
     await page.reload()
     await pageVisible(page, '/pagesC/demo/demo')
+    // Once the page has been touched, the browser back is the app's: on the only page it stays.
+    await page.mouse.click(200, 400)
     await page.goBack()
     await pageVisible(page, '/pagesC/demo/demo')
     expect(await page.evaluate(() => location.hash)).toMatch(/^#\/pagesC\/demo\/demo\?info=%7B%22title%22%3A%22100%25%22%7D&name=/)

@@ -56,20 +56,31 @@ export async function signInBySms(page: Page, { phone = '13800001234', query = '
   await expect.poll(() => protectedKeys(page)).toEqual(expect.arrayContaining(['loginMsg', 'token', 'user', 'userCustomer']))
 }
 
-/** The keys held in the platform's protected storage (their values are sealed). */
+/**
+ * Runs in the page: the keys held in the platform's protected storage (their values are sealed);
+ * none while the app has not made its store yet, which this look must not make in its place.
+ */
+export function readProtectedKeys(): Promise<string[]> {
+  return new Promise<string[]>((resolve, reject) => {
+    const open = indexedDB.open('dorvik-secure', 1)
+    open.onupgradeneeded = () => open.transaction?.abort()
+    open.onerror = () => (open.error?.name === 'AbortError' ? resolve([]) : reject(open.error))
+    open.onsuccess = () => {
+      try {
+        const keys = open.result.transaction('values').objectStore('values').getAllKeys()
+        keys.onsuccess = () => resolve((keys.result as string[]).sort())
+        keys.onerror = () => reject(keys.error)
+      } catch (error) {
+        reject(error)
+      } finally {
+        open.result.close()
+      }
+    }
+  })
+}
+
 export async function protectedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('dorvik-secure', 1)
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const keys = open.result.transaction('values').objectStore('values').getAllKeys()
-          keys.onsuccess = () => resolve((keys.result as string[]).sort())
-          keys.onerror = () => reject(keys.error)
-        }
-      }),
-  )
+  return page.evaluate(readProtectedKeys)
 }
 
 /** Everything the app keeps in plain key-value storage, as one text. */

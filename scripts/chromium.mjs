@@ -1,19 +1,6 @@
-// Finds Debian's chromium: CHROMIUM_PATH, or chromium on the PATH. Plain JavaScript, since the
-// set-up step runs it before any dependency is installed.
-import { accessSync, constants } from 'node:fs'
-import { delimiter, join } from 'node:path'
+// Finds Debian's chromium: CHROMIUM_PATH, or chromium on the PATH.
+import { findTool } from './find-tool.mjs'
 
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK)
-        return join(dir, name)
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  return undefined
+  return findTool('CHROMIUM_PATH', ['chromium', 'chromium-browser'])
 }

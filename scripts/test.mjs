@@ -1,13 +1,16 @@
-// npm test: type check, lint, unit and page tests, the production build, the browser tests.
-// Ends with one line "N passed, N failed" summed over every runner.
+// npm test: type check, lint, unit and page tests, the production build, the browser tests (in
+// Chromium, and their WebKit suite). Ends with one line "N passed, N failed" summed over every
+// runner, with ", N skipped" when tests could not run (the WebKit suite without its programs).
 import { spawn } from 'node:child_process'
 import { mkdtempSync, readFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { WEBKIT_PACKAGES, webkitTools } from './webkit.mjs'
 
 const reports = mkdtempSync(join(tmpdir(), 'dorvik-test-'))
 let passed = 0
 let failed = 0
+let skipped = 0
 
 function run(label, command, args, env = {}, quiet = false) {
   return new Promise((resolve) => {
@@ -30,6 +33,24 @@ function count(ok) {
   if (ok) passed++
   else failed++
   return ok
+}
+
+/** The browser tests of one project in a Playwright report, by outcome. */
+function projectTests(report, project) {
+  const outcomes = { expected: 0, unexpected: 0, flaky: 0, skipped: 0 }
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) for (const test of spec.tests) if (test.projectName === project) outcomes[test.status]++
+    for (const inner of suite.suites ?? []) walk(inner)
+  }
+  for (const suite of report.suites ?? []) walk(suite)
+  return outcomes
+}
+
+/** The WebKit suite's own line: what it ran, or why it could not. */
+function webkitLine(report) {
+  const { expected, unexpected, flaky, skipped: notRun } = projectTests(report, 'webkit')
+  if (!webkitTools()) return `WebKit smoke suite skipped (${notRun} tests, counted as skipped): it needs Debian's ${WEBKIT_PACKAGES.join(' and ')} (apt-get install ${WEBKIT_PACKAGES.join(' ')}, as root).`
+  return `WebKit smoke suite: ${expected + flaky} of ${expected + flaky + unexpected + notRun} passed${unexpected ? `, ${unexpected} failed` : ''}${notRun ? `, ${notRun} skipped` : ''}.`
 }
 
 function readJson(file) {
@@ -70,9 +91,11 @@ if (count(builtStandIn)) {
   if (e2e?.stats) {
     passed += e2e.stats.expected + e2e.stats.flaky
     failed += e2e.stats.unexpected
+    skipped += e2e.stats.skipped
+    console.log(webkitLine(e2e))
   }
   if (!e2e?.stats || (!e2eOk && !e2e.stats.unexpected)) failed++
 }
 
-console.log(`${passed} passed, ${failed} failed`)
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`)
 process.exit(failed > 0 || passed === 0 ? 1 : 0)

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test'
 import { COMMUNITY_THREAD } from '../../mock/fixtures/community'
 import { ENTERPRISE_PHONES } from '../../mock/fixtures/enterprise'
 import { PLANNER, SIGN_UP_SURVEY } from '../../mock/fixtures/home'
+import { WORKSPACE_PHONE } from '../../mock/fixtures/workspace'
 import { LATEST_NOTICE_TIME, SPECIAL_NOTICE } from '../../mock/fixtures/personal'
 import {
   PAGE_ACCOUNT_AND_SECURITY,
@@ -32,17 +33,23 @@ import {
   PAGE_CERTIFICATE_DETAIL,
   PAGE_CLASS_DETAIL,
   PAGE_CLASS_EVALUATE,
+  PAGE_CUSTOMER_ALL,
+  PAGE_CUSTOMER_HOME,
+  PAGE_CUSTOMER_SETTING,
   PAGE_COMMUNITY,
+  PAGE_COMPANY_CENTER,
   PAGE_COMPANY_AUTHENTICATION,
   PAGE_COMPANY_EXAMINE,
   PAGE_COURSE_QUESTION_HISTORTY,
   PAGE_COURSE_QUESTION_SURVEY,
   PAGE_ECALUATION_SUCCESS,
+  PAGE_ENTERPRISE_INFO,
   PAGE_EVALUATION_LIST,
   PAGE_HANDLE_AVATOR,
   PAGE_HOME_CHOOSE,
   PAGE_HOME_PAGE,
   PAGE_LOGIN,
+  PAGE_MY_INFO,
   PAGE_MY_All,
   PAGE_PHONE_ACTIVE,
   PAGE_PRIVACY_POLICY,
@@ -497,8 +504,76 @@ export const SWEEP_TABLE: SweepEntry[] = [
   },
   { route: '/pagesC/demo/demo', loaded: nothingFromServer('an empty page'), back: null },
   {
+    route: PAGE_CUSTOMER_ALL,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.locator('.banner-swipe__item').first(),
+    actions: [
+      async (root) => root.locator('.tab__item', { hasText: '我的' }).click(),
+      async (root) => root.locator('.tab__item', { hasText: '我的' }).click(),
+      async (root) => root.locator('.tab__item', { hasText: '首页' }).click(),
+    ],
+    // The shell has no back control: it is the only page on the stack.
+    back: null,
+  },
+  {
+    route: PAGE_CUSTOMER_HOME,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.locator('.banner-swipe__item').first(),
+    back: null,
+  },
+  {
+    route: PAGE_MY_INFO,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    // The four default badge pictures give way to the member's own.
+    loaded: (root) => root.locator('.my-info__badges:not(.my-info__badges--default)'),
+    back: null,
+  },
+  {
+    route: PAGE_CUSTOMER_SETTING,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: nothingFromServer('the identity comes from storage and the hotline from the settings'),
+    actions: [
+      async (root) => root.getByRole('button', { name: '退出', exact: true }).click(),
+      async (root) => root.locator('.customer-setting__popup').getByRole('button', { name: '取消' }).click(),
+    ],
+    back: HEARD,
+  },
+  {
+    route: PAGE_ENTERPRISE_INFO,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.locator('.my-new-upload__picture').first(),
+    form: {
+      fields: [
+        [(root) => root.getByPlaceholder('请输入企业名称'), '苏州精工智造有限公司'],
+        [(root) => root.getByPlaceholder('请输入联系方式'), '0512-66880000'],
+        [(root) => root.getByPlaceholder('请输入服务描述'), '产线电气调试与改造'],
+      ],
+      submit: (root) => root.getByRole('button', { name: '提交' }),
+      sends: '/api/customerOrder/updateCustomerDetail',
+    },
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_CENTER,
+    query: { id: '502', type: '1' },
+    loaded: (root) => root.locator('.banner-swipe__item').first(),
+    actions: [
+      async (root) => root.getByRole('tab').nth(1).click(),
+      async (root) => root.getByRole('tab').nth(2).click(),
+      tapIfShown((root) => root.getByPlaceholder('搜索')),
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
     route: PAGE_HANDLE_AVATOR,
     member: true,
+    phone: WORKSPACE_PHONE,
     query: { action: '/api/PublicFileController/uploadImageCloud' },
     loaded: nothingFromServer('crops the picture its opener named in the query'),
     form: {

@@ -13,6 +13,7 @@ import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
 import { visitorFixtures } from '../fixtures/visitors'
+import { workspaceFixtures } from '../fixtures/workspace'
 import { storeHandlers } from '../store'
 import { admissionsHandlers } from './admissions'
 import { customerActivityHandlers } from './customerActivity'
@@ -37,6 +38,7 @@ export const handlers = [
   ...visitorFixtures,
   ...signInFixtures,
   ...enterpriseFixtures,
+  ...workspaceFixtures,
   ...realNameFixtures,
   ...homeFixtures,
   ...communityFixtures,

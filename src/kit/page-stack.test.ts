@@ -320,6 +320,20 @@ describe('system back', () => {
     expect(routes()).toEqual([C.slice(1)])
   })
 
+  it('writes the guard entry with the first touch, not at start, so that WebKit does not skip it', async () => {
+    const push = vi.spyOn(history, 'pushState')
+    await mountPage(A)
+    await call(navigateTo, `${B}?id=7`)
+    expect(push).not.toHaveBeenCalled()
+    expect(history.state).toMatchObject({ kit: 'base', path: B, queryText: 'id=7' })
+    window.dispatchEvent(new PointerEvent('pointerup'))
+    window.dispatchEvent(new KeyboardEvent('keydown'))
+    expect(push).toHaveBeenCalledTimes(1)
+    expect(history.state).toEqual({ kit: 'top', path: B, queryText: 'id=7' })
+    await back()
+    expect(history.state).toEqual({ kit: 'top', path: A, queryText: '' })
+  })
+
   it.each([
     ['going back', false, A],
     ['claimed by the page', true, B],

@@ -211,14 +211,42 @@ function addressOf(path: string, queryText: string): string {
   return `#${formatTarget(path, queryText)}`
 }
 
+// WebKit's back skips a history entry that a document wrote before anyone touched it, and goes on
+// skipping it: a guard written at start would make every browser back leave the app. So the guard
+// goes in with the first touch, tap or key (a screen reader taps with a click alone); until then the
+// address lives on the base entry, and a back leaves the app, as it would in any case before a
+// person has done anything.
+const FIRST_TOUCH = ['pointerup', 'click', 'keydown'] as const
+let guarded = false
+
+function pushGuard(path: string, queryText: string): void {
+  guarded = true
+  stopWaitingForTouch()
+  history.pushState({ kit: 'top', path, queryText } satisfies AddressState, '', addressOf(path, queryText))
+}
+
+function guardOnTouch(): void {
+  const current = top()?.context
+  pushGuard(current?.path ?? '', current?.queryText ?? '')
+}
+
+function waitForTouch(): void {
+  for (const type of FIRST_TOUCH) window.addEventListener(type, guardOnTouch, { capture: true })
+}
+
+function stopWaitingForTouch(): void {
+  for (const type of FIRST_TOUCH) window.removeEventListener(type, guardOnTouch, { capture: true })
+}
+
 function mirrorAddress(): void {
   const current = top()
   if (!current) return
   const { path, queryText } = current.context
+  const kit = guarded ? 'top' : 'base'
   const shown = history.state as AddressState | null
   // A browser back writes the uncovered page's address itself: one history write, not two.
-  if (shown?.kit === 'top' && shown.path === path && shown.queryText === queryText) return
-  const state: AddressState = { kit: 'top', path, queryText }
+  if (shown?.kit === kit && shown.path === path && shown.queryText === queryText) return
+  const state: AddressState = { kit, path, queryText }
   history.replaceState(state, '', addressOf(path, queryText))
 }
 
@@ -226,9 +254,7 @@ function onPopState(event: PopStateEvent): void {
   const state = event.state as AddressState | null
   if (state?.kit === 'top') return
   const next = systemBack()
-  const path = next?.context.path ?? ''
-  const queryText = next?.context.queryText ?? ''
-  history.pushState({ kit: 'top', path, queryText } satisfies AddressState, '', addressOf(path, queryText))
+  pushGuard(next?.context.path ?? '', next?.context.queryText ?? '')
 }
 
 function onVisibilityChange(): void {
@@ -245,7 +271,7 @@ function onVisibilityChange(): void {
 function initialUrl(): string {
   const state = history.state as AddressState | null
   const fromHash = location.hash.startsWith('#/') ? location.hash.slice(1) : ''
-  if (state?.kit === 'top' && state.path && fromHash && parseTarget(fromHash).path === state.path) {
+  if (state?.path && fromHash && parseTarget(fromHash).path === state.path) {
     return formatTarget(state.path, state.queryText ?? '')
   }
   return fromHash
@@ -257,7 +283,9 @@ export function startPageStack(pages?: PageTable): Promise<void> {
   const entry = entryPath()
   const wanted = initialUrl()
   history.replaceState({ kit: 'base' } satisfies AddressState, '', location.href)
-  history.pushState({ kit: 'top' } satisfies AddressState, '', location.href)
+  guarded = false
+  stopWaitingForTouch()
+  waitForTouch()
   window.removeEventListener('popstate', onPopState)
   window.addEventListener('popstate', onPopState)
   document.removeEventListener('visibilitychange', onVisibilityChange)
@@ -291,4 +319,6 @@ export function resetPageStack(): void {
   queue = Promise.resolve()
   window.removeEventListener('popstate', onPopState)
   document.removeEventListener('visibilitychange', onVisibilityChange)
+  stopWaitingForTouch()
+  guarded = false
 }

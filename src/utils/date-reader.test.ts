@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { formatDate, readDate } from './date-reader'
 
 describe('readDate', () => {
@@ -23,5 +23,24 @@ describe('readDate', () => {
   ])('reads %s', (_, value, expected) => {
     expect(formatDate(value, 'YYYY-MM-DD HH:mm')).toBe(expected)
     expect(readDate(value) === undefined).toBe(expected === '')
+  })
+
+  // WebKit's date parser, unlike Chromium's, reads no text but the ISO forms.
+  afterEach(() => vi.unstubAllGlobals())
+  class IsoOnlyDate extends Date {
+    constructor(...args: ConstructorParameters<typeof Date>) {
+      if (args.length === 1 && typeof args[0] === 'string' && !/^\d{4}-\d{2}-\d{2}(T|$)/.test(args[0])) super(Number.NaN)
+      else super(...args)
+    }
+  }
+
+  it.each([
+    ['a dotted date', '2026.9.1', '2026-09-01 00:00'],
+    ['a dotted date-time', '2026.09.01 08:30', '2026-09-01 08:30'],
+    ['a dotted month', '2026.09', '2026-09-01 00:00'],
+    ['a slashed date-time', '2026/09/01 08:30:00', '2026-09-01 08:30'],
+  ])('reads %s where the engine reads only ISO dates, as WebKit does', (_, value, expected) => {
+    vi.stubGlobal('Date', IsoOnlyDate)
+    expect(formatDate(value, 'YYYY-MM-DD HH:mm')).toBe(expected)
   })
 })

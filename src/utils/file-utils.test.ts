@@ -47,6 +47,13 @@ describe('concatUrl', () => {
   it.each(['https://cdn.example.com/a.png', 'http://cdn.example.com/a.png', '', null, undefined])('leaves %j unchanged', (path) => {
     expect(concatUrl(path)).toBe(path)
   })
+
+  it('leaves a display address under a store base without a host as it is, so it can be shown again', () => {
+    appConfig.imgUrl = '/dorvik-core'
+    expect(concatUrl('/dorvik-core/upload/1/a.png')).toBe('/dorvik-core/upload/1/a.png')
+    expect(concatUrl('/upload/1/a.png')).toBe('/dorvik-core/upload/1/a.png')
+    expect(concatUrl('/dorvik-core-other/a.png')).toBe('/dorvik-core/dorvik-core-other/a.png')
+  })
 })
 
 describe('saveUrl', () => {

@@ -8,10 +8,15 @@ import { promiseify } from './promise-utils'
 import { trimEnd, trimStart } from './string-utils'
 import { toast } from './toast'
 
-/** The display address of a stored relative path; empty values and full addresses come back unchanged. */
+/**
+ * The display address of a stored relative path; empty values and display addresses come back
+ * unchanged (also those under a store base without a host, as pages store them).
+ */
 export function concatUrl<T extends string | null | undefined>(path: T): T | string {
   if (!path || path.startsWith('http')) return path
-  return `${trimEnd(appConfig.imgUrl, '/')}/${trimStart(path, '/')}`
+  const base = trimEnd(appConfig.imgUrl, '/')
+  if (base.startsWith('/') && path.startsWith(`${base}/`)) return path
+  return `${base}/${trimStart(path, '/')}`
 }
 
 const download = promiseify(downloadFile)

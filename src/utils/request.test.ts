@@ -52,7 +52,7 @@ describe('what a caller gets', () => {
   })
 
   it('shows nothing for a time-out', async () => {
-    scope().faults.set(PATH, { mode: 'delay', ms: 300 })
+    scope().faults.set(PATH, { mode: 'delay', ms: 5000 })
     expect(await shownAfter(apiClient.post(PATH, {}, { timeout: 50 }))).toEqual({ result: undefined, toasts: [] })
   })
 

@@ -42,7 +42,9 @@ export function usePagedList<T>(load: PageLoader<T>, pageSize = 10) {
     pageNo = next
     // Without a readable total, only a short page tells the end.
     const asked = next * pageSize
-    state.value = data.results.length < pageSize || (replyTotal !== undefined && asked >= replyTotal) ? 'done' : 'idle'
+    // A page longer than asked for (a list handed over whole) can hold every row at once.
+    const complete = replyTotal !== undefined && (asked >= replyTotal || items.value.length >= replyTotal)
+    state.value = data.results.length < pageSize || complete ? 'done' : 'idle'
   }
 
   /** Starts again from page 1, dropping any reply still on its way. */

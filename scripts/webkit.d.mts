@@ -1,0 +1,2 @@
+export const WEBKIT_PACKAGES: string[]
+export function webkitTools(): { driver: string; browser: string; xvfb: string } | undefined
