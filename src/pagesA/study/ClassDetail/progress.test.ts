@@ -140,6 +140,8 @@ describe('saving the progress of a video', () => {
     await emit(page, 'timeupdate', { currentTime: 5.5, duration: 6 })
     systemBack()
     await until(() => getCurrentPages().length === 1, 'the page below')
+    // The save is on its way as the page closes; on a busy machine it lands a moment later.
+    await until(() => saves().length > 0, 'the save')
     expect(saves()).toEqual([expect.objectContaining({ courseMessageId: 10111, learnedDuration: 5.5 })])
   })
 
