@@ -15,11 +15,12 @@ test.use({ actionTimeout: 8_000 })
 for (const entry of SWEEP_TABLE) {
   test.describe(`fault sweep ${entry.route}`, () => {
     for (const [group, modes] of Object.entries(MODE_GROUPS)) {
-      test(`${group}: ${modes.map((mode) => mode.name).join(', ')}`, async ({ page, baseURL, standIn, pageErrors }) => {
+      test(`${group}: ${modes.map((mode) => mode.name).join(', ')}`, async ({ page, baseURL, standIn, pageErrors, native }) => {
         test.setTimeout(modes.length * CHECK_MS + 20_000)
         const annotations = test.info().annotations
         for (const mode of modes) annotations.push({ type: 'sweep-planned', description: `${entry.route} ${mode.name}` })
         const network = watchNetwork(page, baseURL!)
+        if (entry.native) await native(entry.native)
         if (entry.member) await signInBySms(page, { phone: entry.phone })
         const failures: string[] = []
         for (const mode of modes) {

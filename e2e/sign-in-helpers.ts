@@ -87,3 +87,44 @@ export async function protectedKeys(page: Page): Promise<string[]> {
 export async function plainStorage(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify({ ...localStorage }))
 }
+
+/** A value of the platform's protected storage, unsealed with the vault's own key ('' when none). */
+export async function protectedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (name) =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('dorvik-secure', 1)
+        open.onerror = () => reject(open.error)
+        open.onsuccess = () => {
+          const db = open.result
+          const vaultKey = db.transaction('keys').objectStore('keys').get('main')
+          const sealed = db.transaction('values').objectStore('values').get(name)
+          sealed.onsuccess = async () => {
+            if (!sealed.result) return resolve('')
+            const { iv, data } = sealed.result as { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }
+            const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, vaultKey.result as CryptoKey, data)
+            resolve(JSON.parse(new TextDecoder().decode(plain)))
+          }
+          sealed.onerror = () => reject(sealed.error)
+        }
+      }),
+    key,
+  )
+}
+
+/** Removes a value from protected storage at rest; the app reads it no more from its next start. */
+export async function forgetProtected(page: Page, key: string): Promise<void> {
+  await page.evaluate(
+    (name) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('dorvik-secure', 1)
+        open.onerror = () => reject(open.error)
+        open.onsuccess = () => {
+          const removal = open.result.transaction('values', 'readwrite').objectStore('values').delete(name)
+          removal.onsuccess = () => resolve()
+          removal.onerror = () => reject(removal.error)
+        }
+      }),
+    key,
+  )
+}

@@ -11,6 +11,15 @@ import {
   PAGE_JOB_HUNTER_INFO,
   PAGE_POSITION_INFO_AND_APPLICANTS,
   PAGE_BLACKLIST,
+  PAGE_COMPANY_ACTIVITY_ADD,
+  PAGE_COMPANY_ACTIVITY_DETAIL,
+  PAGE_COMPANY_ACTIVITY_LIST,
+  PAGE_COMPANY_ACTIVITY_POST,
+  PAGE_COMPANY_ACTIVITY_PREVIEW,
+  PAGE_COMPANY_MEMBER_DETAIL,
+  PAGE_SCAN_ACTIVITY_DETAIL,
+  PAGE_STUDENTS_POST,
+  PAGE_USER_COMPANY_ACTIVITY,
   PAGE_CANCEL_ACCOUNT,
   PAGE_CANCEL_ACCOUNT_NEXT,
   PAGE_INTERACTION_MSG,
@@ -55,6 +64,7 @@ import {
   PAGE_USER_SHARE,
 } from '../../src/config/page-paths'
 import type { RoutePath } from '../../src/config/routes'
+import type { StandIns } from '../../src/kit/standins'
 import { swipeSideways } from '../touch'
 import type { SweepMode } from './modes'
 
@@ -105,6 +115,8 @@ export interface SweepEntry {
   member?: boolean
   /** The member signs in with this phone number (an enterprise member's, say). */
   phone?: string
+  /** Native stand-ins the page needs, set before the app starts (an album that refuses, say). */
+  native?: Partial<StandIns>
   /**
    * Shows once the page's data has arrived: on a slow network it must still come, and when it
    * fails the person is told. A page that shows nothing from the server when it opens says why.
@@ -730,6 +742,112 @@ export const SWEEP_TABLE: SweepEntry[] = [
       async (root) => root.getByRole('button', { name: '发送面试/已发送，重新发送' }).click(),
       tapIfShown((_root, page) => page.locator('.van-dialog').getByRole('button', { name: '取消' })),
     ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_ACTIVITY_LIST,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    loaded: (root) => root.locator('.com-activity-card').first(),
+    actions: [async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight))],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_ACTIVITY_ADD,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: { title: '添加活动' },
+    loaded: (root) => root.getByRole('radio').first(),
+    actions: [tapIfShown((root) => root.getByRole('radio').nth(1)), async (root) => root.getByRole('button', { name: '预览' }).click()],
+    // The checks stop an empty form before anything is sent.
+    form: {
+      fields: [[(root) => root.getByPlaceholder('请输入').first(), '智能产线开放日']],
+      submit: (root) => root.getByRole('button', { name: '提交' }),
+    },
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_ACTIVITY_PREVIEW,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: {
+      info: {
+        activityName: '智能产线开放日',
+        province: '北京市',
+        city: '北京市',
+        area: '东城区',
+        address: '东直门南大街11号',
+        activityStartTime: '2026-06-15',
+        activityEndTime: '2026-06-16',
+        describe: '参观产线，体验调试。',
+        backgroundImageId: 1,
+        activityImagesList: ['activity/activity-1.png', 'activity/activity-2.png'],
+      },
+    },
+    loaded: (root) => root.getByTestId('activity-background'),
+    showsLinkText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_ACTIVITY_DETAIL,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: { customerActivityId: '4011' },
+    loaded: (root) => root.locator('.activity-card__name'),
+    actions: [
+      tapIfShown((root) => root.getByRole('button', { name: '分享好友' })),
+      async (root) => root.getByRole('tab', { name: '活动统计' }).click(),
+      async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight)),
+      async (root) => root.getByRole('tab', { name: '活动详情' }).click(),
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_MEMBER_DETAIL,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: { memberId: '50001', customerActivityId: '4011' },
+    loaded: (root) => root.locator('.member-detail__name'),
+    actions: [tapIfShown((root) => root.locator('.member-skill__fold'))],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_ACTIVITY_POST,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    // A saved poster goes back at once: the album refuses here, and the page stays.
+    native: { album: 'saveImageToPhotosAlbum:fail cancel' },
+    query: { customerActivityId: '4011' },
+    loaded: (root) => root.locator('.activity-poster__canvas--drawn'),
+    back: HEARD,
+  },
+  {
+    route: PAGE_STUDENTS_POST,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: { customerActivityId: '4011' },
+    loaded: (root) => root.locator('.activity-poster__canvas--drawn'),
+    back: HEARD,
+  },
+  {
+    route: PAGE_SCAN_ACTIVITY_DETAIL,
+    member: true,
+    query: { customerActivityId: '4011' },
+    loaded: (root) => root.locator('.activity-card__name'),
+    actions: [tapIfShown((root) => root.getByRole('button', { name: '分享好友' }))],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_USER_COMPANY_ACTIVITY,
+    member: true,
+    query: { customerActivityId: '4011', isShare: '1' },
+    loaded: (root) => root.locator('.activity-card__name'),
+    actions: [tapIfShown((root) => root.getByRole('button', { name: '分享好友' }))],
     showsServerText: true,
     back: HEARD,
   },

@@ -1,5 +1,6 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
+import { activityFixtures } from '../fixtures/activities'
 import { certificateFixtures } from '../fixtures/certificates'
 import { communityFixtures } from '../fixtures/community'
 import { enterpriseFixtures } from '../fixtures/enterprise'
@@ -43,6 +44,7 @@ export const handlers = [
   ...communityFixtures,
   ...learningFixtures,
   ...positionFixtures,
+  ...activityFixtures,
   ...personalFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.

@@ -19,13 +19,14 @@ export interface ActivityParticipant {
 
 export const addCustomerActivity = (params?: NewActivity) => apiClient.post('/api/customerActivity/addCustomerActivity', params)
 /** Records a visitor's attendance. */
-export const addCustomerActivityRecord = (params?: { customerActivityId: number; memberId: number | null }) =>
+export const addCustomerActivityRecord = (params?: { customerActivityId: number | null; memberId: number | null }) =>
   apiClient.post('/api/customerActivity/addCustomerActivityRecord', params)
 export const queryBackgroundImageList = (params?: Record<string, never>) => apiClient.post<BackgroundImage[]>('/api/customerActivity/queryBackgroundImageList', params)
-export const queryCustomerActivityInfo = (params?: { customerActivityId: number }) => apiClient.post<ActivityRecord>('/api/customerActivity/queryCustomerActivityInfo', params)
+export const queryCustomerActivityInfo = (params?: { customerActivityId: number | null }) => apiClient.post<ActivityRecord>('/api/customerActivity/queryCustomerActivityInfo', params)
 export const queryCustomerActivityList = (params?: PageParams & { customerId: number }) =>
   apiClient.post<PagedReply<ActivityRecord>>('/api/customerActivity/queryCustomerActivityList', params)
-export const queryCustomerActivityMemberInfo = (params?: { memberId: number }) => apiClient.post<PersonProfile>('/api/customerActivity/queryCustomerActivityMemberInfo', params)
-export const queryCustomerActivityMembers = (params?: PageParams & { customerActivityId: number }) =>
+/** A visitor of an activity, or a sign-up of a campaign, as the enterprise that recorded them sees them. */
+export const queryCustomerActivityMemberInfo = (params?: { memberId: number | string; customerActivityId?: number | string | null; admissionsId?: number | string }) => apiClient.post<PersonProfile>('/api/customerActivity/queryCustomerActivityMemberInfo', params)
+export const queryCustomerActivityMembers = (params?: PageParams & { customerActivityId: number | null }) =>
   apiClient.post<PagedReply<ActivityParticipant>>('/api/customerActivity/queryCustomerActivityMembers', params)
 export const updateCustomerActivity = (params?: OpenParams) => apiClient.post('/api/customerActivity/updateCustomerActivity', params)

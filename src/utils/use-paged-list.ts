@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { PagedReply } from '@/api/types'
 import { latestOnly } from './latest'
+import { toast } from './toast'
 
 /** A count as the server sends it (a number, or digits as text); nothing for anything else. */
 function countOf(value: unknown): number | undefined {
@@ -61,4 +62,10 @@ export function usePagedList<T>(load: PageLoader<T>, pageSize = 10) {
 
   const empty = computed(() => state.value === 'done' && items.value.length === 0)
   return { items, state, total, empty, reload, loadMore }
+}
+
+/** A reach-bottom that asks for the next page, or says "没有更多数据了" once every page is in. */
+export function nextPageOrEnd(list: { state: Ref<PagedListState>; loadMore: () => Promise<void> }): void {
+  if (list.state.value === 'done') void toast.message('没有更多数据了')
+  else void list.loadMore()
 }

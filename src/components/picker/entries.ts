@@ -11,6 +11,9 @@ export const EDUCATION_ENTRIES: PickerEntry<EducationType>[] = [
   { id: 60, label: '本科及以上' },
 ]
 
+/** The plain label of an education a person names (20 to 60, "不限" is none); '' for any other code. */
+export const educationLabel = (code: unknown) => EDUCATION_ENTRIES.find((entry) => entry.id !== 10 && String(entry.id) === String(code))?.label ?? ''
+
 export const WORK_YEAR_ENTRIES: PickerEntry<WorkYearType>[] = [
   { id: 10, label: '不限' },
   { id: 20, label: '1年以内' },

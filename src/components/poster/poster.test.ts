@@ -1,41 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { CanvasContext } from '@/kit/canvas'
 import { setStandIns } from '@/kit/standins'
 import { settle, toastTexts } from '../../../test/mount-page'
+import { recordingContext } from '../../../test/recording-context'
 import { breakLines, drawRoundRect, lineLength, savePoster } from './poster'
 import { drawPositionPoster } from './position-poster'
-
-interface DrawnText {
-  text: string
-  x: number
-  y: number
-  font: string
-  color: string
-}
-
-/** A 2D context that records what is drawn, with the font and colour each text had. */
-function recordingContext() {
-  const calls: [string, ...unknown[]][] = []
-  const texts: DrawnText[] = []
-  const pictures: { path: string; x: number; y: number; width: number; height: number }[] = []
-  let font = ''
-  let color = ''
-  const context = new Proxy({} as CanvasContext, {
-    get: (_, name: string) =>
-      (...args: unknown[]) => {
-        calls.push([name, ...args])
-        if (name === 'setFont') font = args[0] as string
-        if (name === 'setFillStyle') color = args[0] as string
-        if (name === 'fillText') texts.push({ text: args[0] as string, x: args[1] as number, y: args[2] as number, font, color })
-        if (name === 'drawImage') {
-          const [path, x, y, width, height] = args as [string, number, number, number, number]
-          pictures.push({ path, x, y, width, height })
-        }
-        if (name === 'draw') return Promise.resolve()
-      },
-  })
-  return { context, calls, texts, pictures }
-}
 
 const text = (n: number) => Array.from({ length: n }, (_, i) => '岗位内容描述'[i % 6]).join('')
 

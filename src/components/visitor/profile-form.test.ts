@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { MemberFormRecord } from '@/api/types'
-import { birthRange, checkNotice, educationLabel, ID_NUMBER, isComplete, locksRow, maskIdNumber } from './profile-form'
+import { educationLabel } from '@/components/picker/entries'
+import { birthRange, checkNotice, ID_NUMBER, isComplete, locksRow, maskIdNumber } from './profile-form'
 
 const complete: MemberFormRecord = {
   memberId: 30001,

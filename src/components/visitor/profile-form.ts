@@ -1,5 +1,5 @@
 import type { MemberFormRecord } from '@/api/types'
-import { EDUCATION_ENTRIES } from '@/components/picker/entries'
+import { educationLabel } from '@/components/picker/entries'
 import { readDate } from '@/utils/date-reader'
 import { textOf } from '@/utils/records'
 
@@ -27,11 +27,6 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
 /** National ID-card numbers: 18 characters, a year 1800 to 2099, month and day in range, a last digit or X. */
 export const ID_NUMBER = /^[1-9]\d{5}(18|19|20)\d{2}((0[1-9])|(1[0-2]))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/
 
-/** The gate's education list: "不限" is no answer about oneself. */
-export const PROFILE_EDUCATION = EDUCATION_ENTRIES.filter((entry) => entry.id !== 10)
-
-/** The plain label of an education code of the list ('' for any other). */
-export const educationLabel = (code: unknown) => PROFILE_EDUCATION.find((entry) => entry.id === code)?.label ?? ''
 
 /** Birth dates a person can have: from 1900-01-01 to today. */
 export function birthRange(today = new Date()): { min: Date; max: Date } {
