@@ -11,6 +11,7 @@ import { personalFixtures } from '../fixtures/personal'
 import { positionFixtures } from '../fixtures/positions'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
+import { resumeFixtures } from '../fixtures/resume'
 import { signInFixtures } from '../fixtures/sign-in'
 import { visitorFixtures } from '../fixtures/visitors'
 import { workspaceFixtures } from '../fixtures/workspace'
@@ -46,6 +47,7 @@ export const handlers = [
   ...positionFixtures,
   ...activityFixtures,
   ...personalFixtures,
+  ...resumeFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.
   ...widgetHandlers,
