@@ -4,7 +4,7 @@ import { fileNameOf, rememberFile, safeBaseName } from '@/kit/files'
 import { downloadFile, type DownloadReply } from '@/kit/http'
 import { albumAuthorized, openDocument, saveImageToPhotosAlbum } from '@/kit/media'
 import { openAppSettings } from '@/kit/runtime'
-import { promiseify } from './promise-utils'
+import { promiseify, sleep } from './promise-utils'
 import { trimEnd, trimStart } from './string-utils'
 import { toast } from './toast'
 
@@ -72,24 +72,34 @@ export async function saveUrl(url: string): Promise<boolean> {
 
 const open = promiseify(openDocument)
 
+export interface OpenDocumentOptions {
+  /** The toast when the download worked and the viewer could not show it (else `failText`). */
+  viewerFailText?: string
+  /** The type to show it as, where the name may carry none. */
+  fileType?: string
+  /** A pause between the finished download and the viewer. */
+  waitMs?: number
+}
+
 /**
  * Downloads a document (a full address or a stored path) and opens it in the document viewer.
  * Resolves true only once the document is on screen (an office file: once handed to the system);
  * otherwise shows `failText` and resolves false. Left by the person before it showed: false, quietly.
  */
-export async function openDocumentByUrl(url: string, fileName?: string, failText = '文件打开失败'): Promise<boolean> {
+export async function openDocumentByUrl(url: string, fileName?: string, failText = '文件打开失败', options: OpenDocumentOptions = {}): Promise<boolean> {
   const reply = await fetchFile(concatUrl(url))
   if (!reply || !String(reply.statusCode).startsWith('2')) {
     void toast.fail(failText)
     return false
   }
   const name = safeBaseName(fileName || fileNameOf(reply.tempFilePath))
-  const extension = name.includes('.') ? name.split('.').pop()?.toLowerCase() : undefined
+  const extension = options.fileType ?? (name.includes('.') ? name.split('.').pop()?.toLowerCase() : undefined)
+  if (options.waitMs) await sleep(options.waitMs)
   try {
     await open({ filePath: keepSafeName(reply.tempFilePath, name), fileType: extension })
     return true
   } catch (error) {
-    if ((error as { errMsg?: string }).errMsg !== 'openDocument:fail cancel') void toast.fail(failText)
+    if ((error as { errMsg?: string }).errMsg !== 'openDocument:fail cancel') void toast.fail(options.viewerFailText ?? failText)
     return false
   }
 }

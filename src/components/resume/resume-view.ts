@@ -59,4 +59,4 @@ export function hopeSalaryText(resume: ResumeRecord): string {
   return `${amount}${amount && unit ? '/' : ''}${unit}`
 }
 
-export const proveStatusText = (certificate: CertificateRecord) => getProveApplyStatus(certificate.proveApplyStatus)
+export const proveStatusText = (certificate: Partial<CertificateRecord>) => getProveApplyStatus(certificate.proveApplyStatus)
