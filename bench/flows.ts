@@ -4,6 +4,8 @@ export interface Flow {
   start: string
   tap: string
   target: string
+  /** Opened by a signed-in member. */
+  member?: boolean
 }
 
 export const flows: Flow[] = [
@@ -14,4 +16,5 @@ export const flows: Flow[] = [
   { name: 'talent shell → banner page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.van-swipe-item', target: '/pagesA/homePage/ShowBannerDetail/ShowBannerDetail' },
   { name: 'mine tab → sign-in page', start: '#/pagesA/homePage/MyAll/MyAll?type=4', tap: '.personal-center__sign-in', target: '/pagesA/login/Login/Login' },
   { name: 'home tab → course page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.course[role="button"]', target: '/pagesA/study/ClassDetail/ClassDetail' },
+  { name: 'mine tab → résumé hub', start: '#/pagesA/homePage/MyAll/MyAll?type=4', tap: '.personal-center__name', target: '/pagesA/personal/PersonalInfo/PersonalInfomation', member: true },
 ]
