@@ -62,6 +62,9 @@ import {
   PAGE_STUDY_OVER,
   PAGE_THE_QUESTIONNAIRE_SURVEY,
   PAGE_USER_SHARE,
+  PAGE_FIND_PROJECT,
+  PAGE_WORK,
+  PAGE_WORK_HOME,
 } from '../../src/config/page-paths'
 import type { RoutePath } from '../../src/config/routes'
 import type { StandIns } from '../../src/kit/standins'
@@ -848,6 +851,37 @@ export const SWEEP_TABLE: SweepEntry[] = [
     query: { customerActivityId: '4011', isShare: '1' },
     loaded: (root) => root.locator('.activity-card__name'),
     actions: [tapIfShown((root) => root.getByRole('button', { name: '分享好友' }))],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_WORK_HOME,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.locator('.project-item').first(),
+    actions: [async (root) => root.getByRole('tab').nth(1).click(), async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight)), async (root) => root.getByRole('tab').nth(0).click()],
+    showsServerText: true,
+    back: null,
+  },
+  {
+    route: PAGE_WORK,
+    member: true,
+    loaded: (root) => root.locator('.project-item').first(),
+    showsServerText: true,
+    back: null,
+  },
+  {
+    route: PAGE_FIND_PROJECT,
+    member: true,
+    query: { type: '1' },
+    loaded: (root) => root.locator('.project-item').first(),
+    actions: [
+      async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight)),
+      async (root) => {
+        await root.getByPlaceholder('搜索').fill('调试')
+        await root.getByPlaceholder('搜索').press('Enter')
+      },
+    ],
     showsServerText: true,
     back: HEARD,
   },

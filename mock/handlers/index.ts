@@ -9,6 +9,7 @@ import { homeFixtures } from '../fixtures/home'
 import { learningFixtures } from '../fixtures/learning'
 import { personalFixtures } from '../fixtures/personal'
 import { positionFixtures } from '../fixtures/positions'
+import { projectFixtures } from '../fixtures/projects'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
@@ -39,6 +40,7 @@ export const handlers = [
   ...signInFixtures,
   ...enterpriseFixtures,
   ...workspaceFixtures,
+  ...projectFixtures,
   ...realNameFixtures,
   ...homeFixtures,
   ...communityFixtures,
