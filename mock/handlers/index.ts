@@ -3,6 +3,7 @@ import { answerWith, faultHandler } from '../faults'
 import { activityFixtures } from '../fixtures/activities'
 import { certificateFixtures } from '../fixtures/certificates'
 import { communityFixtures } from '../fixtures/community'
+import { contractFixtures } from '../fixtures/contracts'
 import { enterpriseFixtures } from '../fixtures/enterprise'
 import { examFixtures } from '../fixtures/exams'
 import { homeFixtures } from '../fixtures/home'
@@ -39,6 +40,7 @@ export const handlers = [
   ...signInFixtures,
   ...enterpriseFixtures,
   ...workspaceFixtures,
+  ...contractFixtures,
   ...realNameFixtures,
   ...homeFixtures,
   ...communityFixtures,
