@@ -4,6 +4,7 @@ import { PAGE_AUTOGRAPH, PAGE_CONTRACT, PAGE_MY_All } from '../src/config/page-p
 import { expect, pageRoot, pageVisible, test, type StandInControl } from './fixtures'
 import { expectToast, reopen, signInBySms } from './sign-in-helpers'
 import { toastGone } from './toast'
+import { drawStroke } from './touch'
 
 const list = (page: Page) => pageRoot(page, PAGE_CONTRACT)
 const row = (page: Page, name: string) => list(page).locator('.contract__row').filter({ has: page.locator('.contract__name', { hasText: name }) })
@@ -17,16 +18,7 @@ async function openList(page: Page): Promise<void> {
   await expect(list(page).locator('.contract__row')).toHaveCount(6)
 }
 
-/** Draws a stroke across the pad with the pointer, as a finger would. */
-async function drawSignature(page: Page): Promise<void> {
-  const box = (await pad(page).locator('canvas').boundingBox())!
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5)
-  await page.mouse.down()
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(box.x + box.width * (0.2 + step * 0.05), box.y + box.height * (0.5 + (step % 2 ? -0.08 : 0.08)))
-  }
-  await page.mouse.up()
-}
+const drawSignature = (page: Page) => drawStroke(page, pad(page).locator('canvas'))
 
 const bodies = async (standIn: StandInControl, path: string) => (await standIn.requests(path)).map((request) => JSON.parse(request.body) as Record<string, unknown>)
 
