@@ -10,13 +10,21 @@ import {
   PAGE_ALL_POSITIONS,
   PAGE_JOB_HUNTER_INFO,
   PAGE_POSITION_INFO_AND_APPLICANTS,
+  PAGE_AUTOGRAPH,
   PAGE_BLACKLIST,
+  PAGE_CONTRACT,
+  PAGE_CONTRACT_SIGNING,
+  PAGE_MEMBERSHIP_CENTER,
   PAGE_COMPANY_ACTIVITY_ADD,
   PAGE_COMPANY_ACTIVITY_DETAIL,
   PAGE_COMPANY_ACTIVITY_LIST,
   PAGE_COMPANY_ACTIVITY_POST,
   PAGE_COMPANY_ACTIVITY_PREVIEW,
   PAGE_COMPANY_MEMBER_DETAIL,
+  PAGE_COMPANY_RECRUIT_STUDENTS,
+  PAGE_COMPANY_STUDENTS_ADD,
+  PAGE_COMPANY_STUDENTS_LIST,
+  PAGE_USER_STUDENTS_ADD,
   PAGE_SCAN_ACTIVITY_DETAIL,
   PAGE_STUDENTS_POST,
   PAGE_USER_COMPANY_ACTIVITY,
@@ -70,7 +78,7 @@ import {
 } from '../../src/config/page-paths'
 import type { RoutePath } from '../../src/config/routes'
 import type { StandIns } from '../../src/kit/standins'
-import { swipeSideways } from '../touch'
+import { drawStroke, swipeSideways } from '../touch'
 import type { SweepMode } from './modes'
 
 /** Something a person does on the page; it must work whatever the server answered. */
@@ -890,6 +898,15 @@ export const SWEEP_TABLE: SweepEntry[] = [
     back: HEARD,
   },
   {
+    route: PAGE_CONTRACT,
+    member: true,
+    loaded: (root) => root.locator('.contract__row').first(),
+    // A contract without a document only says so; the others open the viewer over the page.
+    actions: [tapIfShown((root) => root.locator('.contract__row').filter({ hasText: '保密协议' }).getByRole('button', { name: '去查看' }))],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
     route: PAGE_PUBLISH_PROJECT,
     member: true,
     phone: WORKSPACE_PHONE,
@@ -932,6 +949,27 @@ export const SWEEP_TABLE: SweepEntry[] = [
     back: HEARD,
   },
   {
+    route: PAGE_AUTOGRAPH,
+    member: true,
+    query: { info: { memberContractId: 1201, memberContractName: '会员服务协议', contractSignStatus: 0, contractApproveStatus: 0, signTime: null, contractUrl: '', signTimeStr: '', view: true } },
+    loaded: nothingFromServer('the signature pad; the contract comes in the query'),
+    form: {
+      prepare: async (root, page) => drawStroke(page, root.locator('canvas')),
+      fields: [],
+      submit: (root) => root.getByRole('button', { name: '确定' }),
+      sends: '/api/PublicFileController/uploadFileServerCoudWebWithType',
+    },
+    back: { control: (root) => root.getByRole('button', { name: '取消' }), to: PAGE_CONTRACT },
+  },
+  { route: PAGE_CONTRACT_SIGNING, loaded: nothingFromServer('an empty page'), back: null },
+  {
+    route: PAGE_MEMBERSHIP_CENTER,
+    member: true,
+    // The member's grade came: a 会员 sees the senior banner alone.
+    loaded: (root) => root.locator('.membership__banner:only-of-type'),
+    back: HEARD,
+  },
+  {
     route: PAGE_JOB_DETAIL,
     member: true,
     query: { customerPostId: '3301' },
@@ -947,6 +985,62 @@ export const SWEEP_TABLE: SweepEntry[] = [
       submit: (root) => root.getByRole('button', { name: /申请岗位|申请成功/ }),
       confirm: async (_root, page) => page.locator('.van-dialog').getByRole('button', { name: '确定' }).click(),
       sends: '/api/customerPost/applyCustomerPost',
+    },
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_RECRUIT_STUDENTS,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    loaded: (root) => root.locator('.students-card__title').first(),
+    actions: [
+      tapIfShown((root) => root.getByRole('button', { name: '展示宣传图' })),
+      // A tap beside the card closes it.
+      async (_root, page) => {
+        const overlay = page.locator('.van-overlay').filter({ visible: true }).first()
+        if (await overlay.isVisible()) await overlay.click({ position: { x: 8, y: 8 } })
+      },
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_STUDENTS_ADD,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    loaded: (root) => root.locator('.add-students__chip').nth(1),
+    actions: [tapIfShown((root) => root.locator('.add-students__chip').nth(1))],
+    // The checks stop a form without dates and pictures before anything is sent.
+    form: {
+      fields: [[(root) => root.getByPlaceholder('请输入').first(), '2027秋季机器人班']],
+      submit: (root) => root.getByRole('button', { name: '提交' }),
+    },
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_STUDENTS_LIST,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: { id: '6003' },
+    loaded: (root) => root.locator('.activity-member').first(),
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_USER_STUDENTS_ADD,
+    member: true,
+    query: { admissionsId: '6001' },
+    loaded: (root) => root.locator('.user-add-student__title'),
+    actions: [tapIfShown((root) => root.locator('.van-cell', { hasText: '性别' })), tapIfShown((_root, page) => page.locator('.column-picker').getByRole('button', { name: '确认' }))],
+    form: {
+      fields: [
+        [(root) => root.getByPlaceholder('请输入姓名', { exact: true }), '陈静'],
+        [(root) => root.getByPlaceholder('请输入身份证号'), '320501199003071234'],
+      ],
+      submit: (root) => root.getByRole('button', { name: '确定提交' }),
+      confirm: async (_root, page) => page.locator('.van-dialog').getByRole('button', { name: '确定' }).click(),
+      sends: '/api/admissions/addAdmissionsRecord',
     },
     showsServerText: true,
     back: HEARD,

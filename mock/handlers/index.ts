@@ -1,8 +1,10 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
 import { activityFixtures } from '../fixtures/activities'
+import { campaignFixtures } from '../fixtures/campaigns'
 import { certificateFixtures } from '../fixtures/certificates'
 import { communityFixtures } from '../fixtures/community'
+import { contractFixtures } from '../fixtures/contracts'
 import { enterpriseFixtures } from '../fixtures/enterprise'
 import { examFixtures } from '../fixtures/exams'
 import { homeFixtures } from '../fixtures/home'
@@ -42,6 +44,7 @@ export const handlers = [
   ...enterpriseFixtures,
   ...workspaceFixtures,
   ...projectFixtures,
+  ...contractFixtures,
   ...realNameFixtures,
   ...homeFixtures,
   ...communityFixtures,
@@ -49,6 +52,7 @@ export const handlers = [
   ...landingFixtures,
   ...positionFixtures,
   ...activityFixtures,
+  ...campaignFixtures,
   ...personalFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.
