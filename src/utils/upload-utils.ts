@@ -1,6 +1,8 @@
-import type { UploadReply } from '@/kit/http'
+import { uploadFile, type UploadReply } from '@/kit/http'
 import { concatUrl } from './file-utils'
+import { promiseify } from './promise-utils'
 import { parseJsonText } from './query-json'
+import { proxy } from './url-proxy'
 
 /** The upload endpoints, outside the API modules: pictures and documents, and avatars. */
 export const UPLOAD_PATH = '/api/PublicFileController/uploadFileServerCoudWebWithType'
@@ -40,4 +42,18 @@ export function storedFileOf(reply: Pick<UploadReply, 'statusCode' | 'data'>): S
 export function uploadResultOf(reply: Pick<UploadReply, 'statusCode' | 'data'>): UploadResult {
   const stored = storedFileOf(reply)
   return stored ? { success: true, url: concatUrl(stored.path), path: stored.path, name: stored.fileName } : { success: false }
+}
+
+const upload = promiseify(uploadFile)
+
+/**
+ * Uploads one local file in the field "file" to an upload endpoint, without extra fields or headers.
+ * Resolves with what the store kept, or null when the transfer failed or stored nothing usable.
+ */
+export async function uploadToStore(filePath: string, action: string = UPLOAD_PATH): Promise<StoredFile | null> {
+  try {
+    return storedFileOf(await upload({ url: proxy(action), filePath, name: 'file' }))
+  } catch {
+    return null
+  }
 }
