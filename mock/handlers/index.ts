@@ -7,6 +7,7 @@ import { enterpriseFixtures } from '../fixtures/enterprise'
 import { examFixtures } from '../fixtures/exams'
 import { homeFixtures } from '../fixtures/home'
 import { learningFixtures } from '../fixtures/learning'
+import { orderFixtures } from '../fixtures/orders'
 import { personalFixtures } from '../fixtures/personal'
 import { positionFixtures } from '../fixtures/positions'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
@@ -40,6 +41,8 @@ export const handlers = [
   ...enterpriseFixtures,
   ...workspaceFixtures,
   ...realNameFixtures,
+  // Ahead of the home tab's: a scenario adds a pick.
+  ...orderFixtures,
   ...homeFixtures,
   ...communityFixtures,
   ...learningFixtures,
