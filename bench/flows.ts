@@ -14,4 +14,5 @@ export const flows: Flow[] = [
   { name: 'talent shell → banner page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.van-swipe-item', target: '/pagesA/homePage/ShowBannerDetail/ShowBannerDetail' },
   { name: 'mine tab → sign-in page', start: '#/pagesA/homePage/MyAll/MyAll?type=4', tap: '.personal-center__sign-in', target: '/pagesA/login/Login/Login' },
   { name: 'home tab → course page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.course[role="button"]', target: '/pagesA/study/ClassDetail/ClassDetail' },
+  { name: 'home tab → talent order page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.project[role="button"]', target: '/pagesA/PersonalDebugging/PersonalDebugging' },
 ]

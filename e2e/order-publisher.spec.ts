@@ -132,7 +132,7 @@ test.describe('the publisher on the enterprise order page', () => {
     await openAsPublisher(page, ORDER_IDS.forEnterprises)
     await expect(order(page).locator('.debugging-content__skills')).toHaveText('伺服调试、PLC编程、电气接线')
     await expect(order(page).locator('.order-head__customer')).toHaveText('****有限公司')
-    await order(page).getByRole('button', { name: '项目要求' }).click()
+    await order(page).getByRole('button', { name: '收起项目要求' }).click()
     await expect(order(page).getByText('参与目标')).toHaveCount(0)
     await order(page).locator('.debugging-footer-item').nth(0).click()
     await pageRoot(page, PAGE_SELECT_ENTERPRISE).getByRole('button', { name: '确认选择' }).click()

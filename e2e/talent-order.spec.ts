@@ -52,7 +52,7 @@ test.describe('the talent order page', () => {
     await reopen(page, PAGE_PERSONAL_DEBUGGING, listed(ORDER_IDS.awaitingAcceptance))
     await expect(order(page).locator('.order-head__customer')).toHaveText('****有限公司')
     await expect(order(page).getByRole('heading', { name: '验收信息' })).toBeVisible()
-    await order(page).getByRole('button', { name: '问题反馈' }).click()
+    await order(page).getByRole('button', { name: '问题反馈', exact: true }).click()
     const popup = page.getByRole('dialog', { name: '问题反馈' })
     await popup.getByRole('button', { name: '确定' }).click()
     await expectToast(page, '请填写反馈内容')
