@@ -2,6 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { scopeOf } from '../../mock/scope'
 import { mountPage } from '../../test/mount-page'
+import { answerModal, tap, withText } from '../../test/page-actions'
 import { PAGE_DEBUGGING, PAGE_PERSONAL_DEBUGGING } from '@/config/page-paths'
 import { getApp } from '@/kit/app'
 import { shareContentOfTop } from '@/kit/page-stack'
@@ -73,5 +74,17 @@ describe('the order pages', () => {
     expect(requests('/api/customerOrder/findOrderDetail')).toEqual([])
     expect(page.text()).toContain('基本信息')
     expect(page.text()).toContain('个人')
+  })
+
+  it('send one application however often 申请工作 is tapped while it is under way', async () => {
+    const page = await open(PAGE_PERSONAL_DEBUGGING, `info=${queryJson({ orderId: 6104 })}&itemIndex=null`, { ...talent, userIdentity: 1 })
+    await vi.waitFor(() => expect(withText(page.root(), 'button', '申请工作')).toBeDefined())
+    scopeOf('default').faults.set('/api/myInfo/applyWork', { mode: 'delay', ms: 300 })
+    await tap(withText(page.root(), 'button', '申请工作'))
+    await answerModal('confirm')
+    await tap(withText(page.root(), 'button', '申请工作'))
+    await vi.waitFor(() => expect(sent('/api/myInfo/applyWork')).toEqual([{ customerId: -1, orderId: 6104, memberId: 10001 }]))
+    await vi.waitFor(() => expect(sent('/api/customerOrder/findOrderDetail')).toHaveLength(2))
+    expect(document.querySelectorAll('.van-dialog:not([style*="display: none"])')).toHaveLength(0)
   })
 })
