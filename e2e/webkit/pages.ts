@@ -1,4 +1,4 @@
-import { PAGE_ALL_POSITIONS, PAGE_CERTIFICATE_DETAIL, PAGE_DEBUGGING, PAGE_HANDLE_AVATOR, PAGE_PERSONAL_CENTER, PAGE_USER_COMPANY_ACTIVITY } from '../../src/config/page-paths'
+import { PAGE_ALL_POSITIONS, PAGE_CERTIFICATE_DETAIL, PAGE_FIND_PROJECT, PAGE_HANDLE_AVATOR, PAGE_PERSONAL_CENTER, PAGE_USER_COMPANY_ACTIVITY } from '../../src/config/page-paths'
 import { TOAST, type WebKitPage } from './driver'
 
 /**
@@ -31,13 +31,5 @@ export const WEBKIT_PAGES: WebKitPageCase[] = [
   { route: PAGE_PERSONAL_CENTER, shows: '张伟' },
   { route: PAGE_ALL_POSITIONS, shows: '电气调试工程师' },
   { route: PAGE_USER_COMPANY_ACTIVITY, shows: '2026春季企业开放日' },
-  {
-    route: PAGE_DEBUGGING,
-    shows: '包装线PLC程序调试',
-    // The publisher's candidates by selection state.
-    then: async (webkit, root) => {
-      await webkit.tap({ css: '[role="tab"]', text: '已选择', within: root })
-      await webkit.see({ css: '.card-list', text: '李娜', within: root })
-    },
-  },
+  { route: PAGE_FIND_PROJECT, shows: '注塑机安装-公1' },
 ]

@@ -1,8 +1,10 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
 import { activityFixtures } from '../fixtures/activities'
+import { campaignFixtures } from '../fixtures/campaigns'
 import { certificateFixtures } from '../fixtures/certificates'
 import { communityFixtures } from '../fixtures/community'
+import { contractFixtures } from '../fixtures/contracts'
 import { enterpriseFixtures } from '../fixtures/enterprise'
 import { examFixtures } from '../fixtures/exams'
 import { homeFixtures } from '../fixtures/home'
@@ -11,6 +13,7 @@ import { learningFixtures } from '../fixtures/learning'
 import { orderFixtures } from '../fixtures/orders'
 import { personalFixtures } from '../fixtures/personal'
 import { positionFixtures } from '../fixtures/positions'
+import { projectFixtures } from '../fixtures/projects'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
@@ -41,6 +44,8 @@ export const handlers = [
   ...signInFixtures,
   ...enterpriseFixtures,
   ...workspaceFixtures,
+  ...projectFixtures,
+  ...contractFixtures,
   ...realNameFixtures,
   // Ahead of the home tab's: a scenario adds a pick.
   ...orderFixtures,
@@ -50,6 +55,7 @@ export const handlers = [
   ...landingFixtures,
   ...positionFixtures,
   ...activityFixtures,
+  ...campaignFixtures,
   ...personalFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.
