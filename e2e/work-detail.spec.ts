@@ -48,13 +48,13 @@ test.describe('the work detail page', () => {
     ] as const) {
       test(`${choice}: ${text}, then the page is left`, async ({ page, pageErrors, standIn }) => {
         void pageErrors
-        await openWork(page, linkTo(WORK_IDS.arranged, 9502))
+        await openWork(page, linkTo(WORK_IDS.arranged, 9602))
         await expect(detail(page)).toContainText('平台规划师已为您匹配该工作')
         await detail(page).getByRole('button', { name: '是否接受工作' }).click()
         await expect(popup(page)).toContainText('平台已为您安排工作，接受后，您将可以正式开始工作')
         await popup(page).getByRole('button', { name: choice }).click()
         await expectToast(page, text)
-        expect(await bodies(standIn, '/api/myInfo/acceptWork')).toEqual([{ sendOrderId: 9502, ifAccept }])
+        expect(await bodies(standIn, '/api/myInfo/acceptWork')).toEqual([{ sendOrderId: 9602, ifAccept }])
         await pageVisible(page, PAGE_MY_All)
       })
     }
@@ -62,7 +62,7 @@ test.describe('the work detail page', () => {
 
   test('work in service and arranged shows both; collecting and uncollecting reload the record', async ({ page, pageErrors, standIn }) => {
     void pageErrors
-    await openWork(page, linkTo(WORK_IDS.serving, 9503))
+    await openWork(page, linkTo(WORK_IDS.serving, 9603))
     await expect(detail(page).getByRole('button', { name: '是否接受工作' })).toBeVisible()
     await expect(detail(page).getByRole('button', { name: '服务中' })).toBeDisabled()
     await detail(page).getByRole('button', { name: '收藏', exact: true }).click()
@@ -79,7 +79,7 @@ test.describe('the work detail page', () => {
 
   test('ended work shows 已结束; a point line opens only the point page', async ({ page, pageErrors }) => {
     void pageErrors
-    await openWork(page, linkTo(WORK_IDS.ended, 9504))
+    await openWork(page, linkTo(WORK_IDS.ended, 9604))
     await expect(detail(page).getByRole('button', { name: '已结束' })).toBeDisabled()
     await detail(page).locator('.work-detail__point').filter({ hasText: '梯形图编程' }).click()
     const info = encodeURIComponent(JSON.stringify({ skillPointName: '梯形图编程', pointLeaveType: 1, ifGrasp: 1 }))

@@ -1115,7 +1115,7 @@ export const SWEEP_TABLE: SweepEntry[] = [
   {
     route: PAGE_WORK_DETAIL,
     member: true,
-    query: { type: '1', info: { orderId: WORK_IDS.serving, sendOrderId: 9503 } },
+    query: { type: '1', info: { orderId: WORK_IDS.serving, sendOrderId: 9603 } },
     loaded: (root) => root.locator('.work-detail__skill').first(),
     actions: [tapIfShown((root) => root.getByRole('button', { name: '收藏', exact: true }))],
     showsServerText: true,
