@@ -13,6 +13,7 @@ export const flows: Flow[] = [
   { name: 'catalogue → course page', start: '#/pagesA/study/StudyCenter/StudyClasslist', tap: '.class-item', target: '/pagesA/study/ClassDetail/ClassDetail' },
   { name: 'talent shell → banner page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.van-swipe-item', target: '/pagesA/homePage/ShowBannerDetail/ShowBannerDetail' },
   { name: 'mine tab → sign-in page', start: '#/pagesA/homePage/MyAll/MyAll?type=4', tap: '.personal-center__sign-in', target: '/pagesA/login/Login/Login' },
+  { name: 'membership centre → sign-in page', start: '#/pagesA/personal/MembershipCenter/MembershipCenter', tap: '.membership__banner', target: '/pagesA/login/Login/Login' },
   { name: 'home tab → course page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.course[role="button"]', target: '/pagesA/study/ClassDetail/ClassDetail' },
   { name: 'position landing page → enterprise centre', start: '#/pagesB/personal/JobDetail/JobDetail?customerPostId=3301', tap: '.job-detail__centre', target: '/pagesA/company/CompanyCenter/CompanyCenter' },
 ]

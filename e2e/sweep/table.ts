@@ -10,7 +10,11 @@ import {
   PAGE_ALL_POSITIONS,
   PAGE_JOB_HUNTER_INFO,
   PAGE_POSITION_INFO_AND_APPLICANTS,
+  PAGE_AUTOGRAPH,
   PAGE_BLACKLIST,
+  PAGE_CONTRACT,
+  PAGE_CONTRACT_SIGNING,
+  PAGE_MEMBERSHIP_CENTER,
   PAGE_COMPANY_ACTIVITY_ADD,
   PAGE_COMPANY_ACTIVITY_DETAIL,
   PAGE_COMPANY_ACTIVITY_LIST,
@@ -70,7 +74,7 @@ import {
 } from '../../src/config/page-paths'
 import type { RoutePath } from '../../src/config/routes'
 import type { StandIns } from '../../src/kit/standins'
-import { swipeSideways } from '../touch'
+import { drawStroke, swipeSideways } from '../touch'
 import type { SweepMode } from './modes'
 
 /** Something a person does on the page; it must work whatever the server answered. */
@@ -856,6 +860,36 @@ export const SWEEP_TABLE: SweepEntry[] = [
     loaded: (root) => root.locator('.activity-card__name'),
     actions: [tapIfShown((root) => root.getByRole('button', { name: '分享好友' }))],
     showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_CONTRACT,
+    member: true,
+    loaded: (root) => root.locator('.contract__row').first(),
+    // A contract without a document only says so; the others open the viewer over the page.
+    actions: [tapIfShown((root) => root.locator('.contract__row').filter({ hasText: '保密协议' }).getByRole('button', { name: '去查看' }))],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_AUTOGRAPH,
+    member: true,
+    query: { info: { memberContractId: 1201, memberContractName: '会员服务协议', contractSignStatus: 0, contractApproveStatus: 0, signTime: null, contractUrl: '', signTimeStr: '', view: true } },
+    loaded: nothingFromServer('the signature pad; the contract comes in the query'),
+    form: {
+      prepare: async (root, page) => drawStroke(page, root.locator('canvas')),
+      fields: [],
+      submit: (root) => root.getByRole('button', { name: '确定' }),
+      sends: '/api/PublicFileController/uploadFileServerCoudWebWithType',
+    },
+    back: { control: (root) => root.getByRole('button', { name: '取消' }), to: PAGE_CONTRACT },
+  },
+  { route: PAGE_CONTRACT_SIGNING, loaded: nothingFromServer('an empty page'), back: null },
+  {
+    route: PAGE_MEMBERSHIP_CENTER,
+    member: true,
+    // The member's grade came: a 会员 sees the senior banner alone.
+    loaded: (root) => root.locator('.membership__banner:only-of-type'),
     back: HEARD,
   },
   {

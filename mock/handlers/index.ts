@@ -4,6 +4,7 @@ import { activityFixtures } from '../fixtures/activities'
 import { campaignFixtures } from '../fixtures/campaigns'
 import { certificateFixtures } from '../fixtures/certificates'
 import { communityFixtures } from '../fixtures/community'
+import { contractFixtures } from '../fixtures/contracts'
 import { enterpriseFixtures } from '../fixtures/enterprise'
 import { examFixtures } from '../fixtures/exams'
 import { homeFixtures } from '../fixtures/home'
@@ -41,6 +42,7 @@ export const handlers = [
   ...signInFixtures,
   ...enterpriseFixtures,
   ...workspaceFixtures,
+  ...contractFixtures,
   ...realNameFixtures,
   ...homeFixtures,
   ...communityFixtures,
