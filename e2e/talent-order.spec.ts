@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { ORDER_IDS } from '../mock/fixtures/orders'
-import { PAGE_MY_All, PAGE_PERSONAL_DEBUGGING } from '../src/config/page-paths'
-import { expect, pageRoot, pageVisible, test } from './fixtures'
-import { expectToast, reopen, signInBySms } from './sign-in-helpers'
+import { PAGE_LOGIN, PAGE_MY_All, PAGE_PERSONAL_DEBUGGING } from '../src/config/page-paths'
+import { expect, openPage, pageRoot, pageVisible, test } from './fixtures'
+import { address, expectToast, reopen, signInBySms } from './sign-in-helpers'
 
 const order = (page: Page) => pageRoot(page, PAGE_PERSONAL_DEBUGGING)
 const json = (record: Record<string, unknown>) => encodeURIComponent(JSON.stringify(record))
@@ -105,5 +105,26 @@ test.describe('the talent order page', () => {
     await expect(order(page).locator('.order-head__title')).toContainText('良率100%提升 & 验收')
     await expect(order(page).locator('.debugging-content__skills')).toHaveText('视觉检测 50%')
     expect(await bodies(standIn, '/api/customerOrder/findOrderDetail')).toEqual([{ orderId: ORDER_IDS.special, memberId: 10001 }])
+  })
+
+  test('a visitor of a shared link picks 用户, signs in and applies on the reloaded order', async ({ page, pageErrors, standIn }) => {
+    void pageErrors
+    await openPage(page, PAGE_PERSONAL_DEBUGGING, `isDebugShare=1&${listed(ORDER_IDS.noSkills, '0')}`)
+    await expect(order(page).locator('.order-head__title')).toContainText('电柜接线改造')
+    await applyButton(page).click()
+    await expect(dialog(page)).toContainText('您还未选择登录身份')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    const picker = page.locator('.column-picker')
+    await picker.getByRole('button', { name: '确认' }).click()
+    await applyButton(page).click()
+    await pageVisible(page, PAGE_LOGIN)
+    expect(await address(page)).toBe(`${PAGE_LOGIN}?isDebugging=1`)
+    await signInBySms(page, { open: false })
+    await pageVisible(page, PAGE_PERSONAL_DEBUGGING)
+    await expect.poll(async () => (await bodies(standIn, '/api/customerOrder/findOrderDetail')).length).toBe(2)
+    await applyButton(page).click()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expectToast(page, '申请成功 待审核')
+    expect(await bodies(standIn, '/api/myInfo/applyWork')).toEqual([{ customerId: -1, orderId: ORDER_IDS.noSkills, memberId: 10001 }])
   })
 })

@@ -1,9 +1,12 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { CandidateRecord, OrderDetail } from '@/api/types'
+import { makePhoneCall } from '@/kit/phone'
 import defaultAvatar from '@/static/defaultTou.svg'
 import CardList from './CardList.vue'
 import debuggingcontent from './debuggingcontent.vue'
+
+vi.mock('@/kit/phone', () => ({ makePhoneCall: vi.fn() }))
 
 const headings = (items: Partial<OrderDetail>) =>
   mount(debuggingcontent, { props: { items } })
@@ -34,9 +37,10 @@ describe('the order body', () => {
     expect(body.text()).not.toContain('综合薪资')
   })
 
-  it('dials the contact number', () => {
+  it('dials the contact number when it is tapped', async () => {
     const body = mount(debuggingcontent, { props: { items: { phoneNo: '13912345678' } } })
-    expect(body.find('a.debugging-content__phone').attributes('href')).toBe('tel:13912345678')
+    await body.find('.debugging-content__phone').trigger('click')
+    expect(vi.mocked(makePhoneCall).mock.lastCall?.[0]).toMatchObject({ phoneNumber: '13912345678' })
   })
 })
 
