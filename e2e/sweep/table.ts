@@ -62,6 +62,13 @@ import {
   PAGE_STUDY_OVER,
   PAGE_THE_QUESTIONNAIRE_SURVEY,
   PAGE_USER_SHARE,
+  PAGE_MY_ABILITY,
+  PAGE_MY_SKILL,
+  PAGE_SKILL_ASSESSMENT,
+  PAGE_SKILL_ATTRIBUTE,
+  PAGE_SKILL_DETAIL,
+  PAGE_SKILL_IPGRADE,
+  PAGE_SKILL_POINT_DETAIL,
 } from '../../src/config/page-paths'
 import type { RoutePath } from '../../src/config/routes'
 import type { StandIns } from '../../src/kit/standins'
@@ -851,4 +858,37 @@ export const SWEEP_TABLE: SweepEntry[] = [
     showsServerText: true,
     back: HEARD,
   },
+  {
+    route: PAGE_MY_SKILL,
+    member: true,
+    loaded: (root) => root.locator('.my-skill__name').first(),
+    actions: [async (root) => root.getByRole('tab', { name: '技能点' }).click(), async (root) => root.getByRole('tab', { name: '技能', exact: true }).click()],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_SKILL_DETAIL,
+    member: true,
+    query: { info: { skillId: 2001, skillName: 'PLC编程', skillLeaveType: 1, dtoList: [] } },
+    loaded: (root) => root.locator('.skill-detail__level').first(),
+    form: {
+      fields: [],
+      submit: (root) => root.locator('.skill-detail__apply'),
+      confirm: async (_root, page) => page.locator('.is-do-popus').getByRole('button', { name: '申请提升技能等级' }).first().click(),
+      sends: '/api/myInfo/applyImproveLeave',
+    },
+    showsServerText: true,
+    showsLinkText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_SKILL_POINT_DETAIL,
+    member: true,
+    query: { info: { skillPointId: 4003, skillPointName: '通讯组态', ifGrasp: 0 } },
+    loaded: (root) => root.getByText('通过线上理论测评'),
+    actions: [tapIfShown((root) => root.getByRole('button', { name: '申请获得技能点' })), tapIfShown((_root, page) => page.locator('.is-do-popus').getByRole('button', { name: '取消' }))],
+    showsServerText: true,
+    back: HEARD,
+  },
+  ...([PAGE_SKILL_ATTRIBUTE, PAGE_SKILL_IPGRADE, PAGE_MY_ABILITY, PAGE_SKILL_ASSESSMENT] as const).map((route): SweepEntry => ({ route, loaded: nothingFromServer('an empty screen that nothing opens'), back: null })),
 ]

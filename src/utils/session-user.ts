@@ -20,3 +20,8 @@ export function enterpriseCustomerId(): number {
   const customer = stored().loginCustomerDTO
   return customer?.loginCustomerStatus === 1 && typeof customer.customerId === 'number' ? customer.customerId : -1
 }
+
+/** The skill the stored member has grasped (`graspSkillId` of the sign-in), as the server sent it. */
+export function currentGraspSkillId(): unknown {
+  return stored().graspSkillId ?? null
+}
