@@ -1,5 +1,6 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
+import { achievementFixtures } from '../fixtures/achievements'
 import { activityFixtures } from '../fixtures/activities'
 import { certificateFixtures } from '../fixtures/certificates'
 import { communityFixtures } from '../fixtures/community'
@@ -46,6 +47,7 @@ export const handlers = [
   ...learningFixtures,
   ...positionFixtures,
   ...activityFixtures,
+  ...achievementFixtures,
   ...personalFixtures,
   ...skillFixtures,
   ...storeHandlers,
