@@ -4,6 +4,8 @@ export interface Flow {
   start: string
   tap: string
   target: string
+  /** Opened by a signed-in member. */
+  member?: true
 }
 
 export const flows: Flow[] = [
@@ -13,5 +15,6 @@ export const flows: Flow[] = [
   { name: 'catalogue → course page', start: '#/pagesA/study/StudyCenter/StudyClasslist', tap: '.class-item', target: '/pagesA/study/ClassDetail/ClassDetail' },
   { name: 'talent shell → banner page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.van-swipe-item', target: '/pagesA/homePage/ShowBannerDetail/ShowBannerDetail' },
   { name: 'mine tab → sign-in page', start: '#/pagesA/homePage/MyAll/MyAll?type=4', tap: '.personal-center__sign-in', target: '/pagesA/login/Login/Login' },
+  { name: 'my skills → skill page', start: '#/pagesA/personal/skill/MySkill/MySkill', tap: '.my-skill__skill', target: '/pagesA/personal/skill/SkillDetail/SkillDetail', member: true },
   { name: 'home tab → course page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.course[role="button"]', target: '/pagesA/study/ClassDetail/ClassDetail' },
 ]
