@@ -12,6 +12,7 @@ import { personalFixtures } from '../fixtures/personal'
 import { positionFixtures } from '../fixtures/positions'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
+import { referralFixtures } from '../fixtures/referral'
 import { signInFixtures } from '../fixtures/sign-in'
 import { skillFixtures } from '../fixtures/skills'
 import { visitorFixtures } from '../fixtures/visitors'
@@ -48,6 +49,7 @@ export const handlers = [
   ...positionFixtures,
   ...activityFixtures,
   ...achievementFixtures,
+  ...referralFixtures,
   ...personalFixtures,
   ...skillFixtures,
   ...storeHandlers,

@@ -113,4 +113,19 @@ describe('PagedList', () => {
     await answer({ rows: ['back'] })
     expect(shown()).toEqual(['back'])
   })
+
+  it('hands every row at once to a list widget of the page, when the page gives one', async () => {
+    const { load, answer } = pager<string>()
+    const page = defineComponent({
+      setup: () => () => h(PagedList<string>, { load }, { rows: ({ items }: { items: string[] }) => h('ol', { class: 'whole' }, items.map((item) => h('li', item))) }),
+    })
+    const table: PageTable = { routes: [{ path: ROUTE, meta: { isQuit: true } }], loaders: { [ROUTE]: async () => ({ default: page }) }, entry: ROUTE }
+    const mounted = await mountPage(ROUTE, '', {}, table)
+    await answer({ rows: rows(1, 10) })
+    stack.at(-1)!.context.fire('reachBottom')
+    await flushPromises()
+    await answer({ rows: rows(11, 3) })
+    expect(mounted.root().querySelectorAll('.whole')).toHaveLength(1)
+    expect(mounted.root().querySelectorAll('.whole li')).toHaveLength(13)
+  })
 })
