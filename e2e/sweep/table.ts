@@ -884,7 +884,8 @@ export const SWEEP_TABLE: SweepEntry[] = [
     loaded: (root) => root.getByText('￥20.00'),
     actions: [
       async (root) => root.getByRole('button', { name: '申请提现' }).click(),
-      tapIfShown((_root, page) => page.getByRole('dialog').getByRole('button', { name: /下次再说|继续努力|下载二维码/ })),
+      // Whichever dialog the data led to is closed by its own control.
+      tapIfShown((_root, page) => page.getByRole('dialog').getByRole('button', { name: /下次再说|继续努力|关闭/ })),
     ],
     back: HEARD,
   },
