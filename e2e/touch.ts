@@ -76,3 +76,15 @@ export async function swipeBy(target: Locator, dx: number, dy: number): Promise<
 export async function swipeSideways(target: Locator, dx: number): Promise<void> {
   await swipeBy(target, dx, 0)
 }
+
+/** A zigzag stroke drawn with the pointer across the middle of target, as a signature is written. */
+export async function drawStroke(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('the element is not on screen')
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5)
+  await page.mouse.down()
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(box.x + box.width * (0.2 + step * 0.05), box.y + box.height * (0.5 + (step % 2 ? -0.08 : 0.08)))
+  }
+  await page.mouse.up()
+}

@@ -2,8 +2,10 @@ import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
 import { achievementFixtures } from '../fixtures/achievements'
 import { activityFixtures } from '../fixtures/activities'
+import { campaignFixtures } from '../fixtures/campaigns'
 import { certificateFixtures } from '../fixtures/certificates'
 import { communityFixtures } from '../fixtures/community'
+import { contractFixtures } from '../fixtures/contracts'
 import { enterpriseFixtures } from '../fixtures/enterprise'
 import { examFixtures } from '../fixtures/exams'
 import { homeFixtures } from '../fixtures/home'
@@ -11,6 +13,7 @@ import { landingFixtures } from '../fixtures/landing'
 import { learningFixtures } from '../fixtures/learning'
 import { personalFixtures } from '../fixtures/personal'
 import { positionFixtures } from '../fixtures/positions'
+import { projectFixtures } from '../fixtures/projects'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { referralFixtures } from '../fixtures/referral'
@@ -43,6 +46,8 @@ export const handlers = [
   ...signInFixtures,
   ...enterpriseFixtures,
   ...workspaceFixtures,
+  ...projectFixtures,
+  ...contractFixtures,
   ...realNameFixtures,
   ...homeFixtures,
   ...communityFixtures,
@@ -52,6 +57,7 @@ export const handlers = [
   ...activityFixtures,
   ...achievementFixtures,
   ...referralFixtures,
+  ...campaignFixtures,
   ...personalFixtures,
   ...skillFixtures,
   ...storeHandlers,
