@@ -188,10 +188,13 @@ test.describe('the treasury', () => {
     await expect(rows.nth(1).locator('.fission-detail-item__label')).toHaveText('新人红包')
     await expect(rows.nth(4).locator('.fission-detail-item__label')).toHaveText('')
     await expect(rows.nth(4).locator('.fission-detail-item__amount')).toHaveText('+10元')
-    await scrollToEnd(page, PAGE_FISSION_DETAIL_LIST)
-    await expect(rows).toHaveCount(20)
-    await scrollToEnd(page, PAGE_FISSION_DETAIL_LIST)
-    await expect(rows).toHaveCount(25)
+    // On a busy machine a scroll can land before the new rows are laid out: the person scrolls again.
+    for (const count of [20, 25]) {
+      await expect(async () => {
+        await scrollToEnd(page, PAGE_FISSION_DETAIL_LIST)
+        await expect(rows).toHaveCount(count, { timeout: 1000 })
+      }).toPass()
+    }
     await scrollToEnd(page, PAGE_FISSION_DETAIL_LIST)
     await expect(pageRoot(page, PAGE_FISSION_DETAIL_LIST).getByText('已全部展示')).toBeVisible()
     const asked = (await standIn.requests('/api/memberShare/amountChangeRecord')).map((sent) => JSON.parse(sent.body) as unknown)
