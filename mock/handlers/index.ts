@@ -11,6 +11,7 @@ import { examFixtures } from '../fixtures/exams'
 import { homeFixtures } from '../fixtures/home'
 import { landingFixtures } from '../fixtures/landing'
 import { learningFixtures } from '../fixtures/learning'
+import { orderFixtures } from '../fixtures/orders'
 import { personalFixtures } from '../fixtures/personal'
 import { positionFixtures } from '../fixtures/positions'
 import { projectFixtures } from '../fixtures/projects'
@@ -49,6 +50,8 @@ export const handlers = [
   ...projectFixtures,
   ...contractFixtures,
   ...realNameFixtures,
+  // Ahead of the home tab's: a scenario adds a pick.
+  ...orderFixtures,
   ...homeFixtures,
   ...communityFixtures,
   ...learningFixtures,
