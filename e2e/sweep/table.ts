@@ -4,6 +4,7 @@ import { ENTERPRISE_PHONES } from '../../mock/fixtures/enterprise'
 import { PLANNER, SIGN_UP_SURVEY } from '../../mock/fixtures/home'
 import { WORKSPACE_PHONE } from '../../mock/fixtures/workspace'
 import { LATEST_NOTICE_TIME, SPECIAL_NOTICE } from '../../mock/fixtures/personal'
+import { CERTIFICATE_ROWS, RESUME_FILES } from '../../mock/fixtures/resume'
 import { ORDER_IDS, PUBLISHER_PHONE, WORK_IDS } from '../../mock/fixtures/orders'
 import {
   PAGE_ACCEPT_CONFIRM_SHEET,
@@ -41,6 +42,16 @@ import {
   PAGE_MSG,
   PAGE_MY_SOCIAL_CIRCLE,
   PAGE_PERSONAL_CENTER,
+  PAGE_CERTIFI_DETAIL,
+  PAGE_CERTIFI_UPLOAD,
+  PAGE_PERSONAL_EVALUATION,
+  PAGE_PERSONAL_FORJOB,
+  PAGE_PERSONAL_INFO,
+  PAGE_PERSONAL_INFOMATION,
+  PAGE_PERSONAL_WORKEXPER,
+  PAGE_PERSONAL_WORKEXPER_ADD,
+  PAGE_RESUME_DETAIL,
+  PAGE_RESUME_UPLOAD,
   PAGE_PERSONAL_SPACE_PAGE,
   PAGE_PRIVACY_SETTING,
   PAGE_SETTING,
@@ -631,6 +642,97 @@ export const SWEEP_TABLE: SweepEntry[] = [
   { route: PAGE_ACCOUNT_AND_SECURITY, member: true, loaded: nothingFromServer('one row that leads to the cancellation'), back: HEARD },
   { route: PAGE_PRIVACY_SETTING, member: true, loaded: nothingFromServer('one row that leads to the blacklist'), back: HEARD },
   { route: '/pagesA/personal/PrivacyPolicy/PrivacyPolicy', loaded: nothingFromServer('a header and nothing else'), back: HEARD },
+  {
+    route: PAGE_PERSONAL_INFOMATION,
+    member: true,
+    loaded: (root) => root.locator('.resume-hub__body'),
+    actions: [
+      tapIfShown((root) => root.getByText('期望薪资')),
+      tapIfShown((_root, page) => page.locator('.column-picker').filter({ visible: true }).locator('.van-picker__cancel')),
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  { route: PAGE_PERSONAL_FORJOB, member: true, loaded: nothingFromServer('a header and an empty body'), back: HEARD },
+  { route: PAGE_RESUME_UPLOAD, member: true, loaded: nothingFromServer('a header and an empty body'), back: HEARD },
+  {
+    route: PAGE_PERSONAL_INFO,
+    member: true,
+    loaded: (root) => root.locator('.base-info__form'),
+    form: { fields: [], submit: (root) => root.getByRole('button', { name: '保存' }), sends: '/api/customerOrder/updatePersonalInfo' },
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_PERSONAL_WORKEXPER_ADD,
+    member: true,
+    loaded: nothingFromServer('an empty form'),
+    form: {
+      prepare: async (root, page) => {
+        await root.locator('.work-form__entry').click()
+        await page.locator('.month-picker').filter({ visible: true }).locator('.van-picker__confirm').click()
+      },
+      fields: [
+        [(root) => root.getByPlaceholder('请输入', { exact: true }), '无锡华光电气'],
+        [(root) => root.getByPlaceholder('请输入岗位名称'), '调试工程师'],
+        [(root) => root.getByPlaceholder('完整的经历有助于快速找到工作哦'), '伺服系统调试'],
+      ],
+      submit: (root) => root.getByRole('button', { name: '保存' }),
+      sends: '/api/talentBankManage/addWorkExperience',
+    },
+    back: HEARD,
+  },
+  {
+    route: PAGE_PERSONAL_WORKEXPER,
+    member: true,
+    query: { info: { workExperienceId: 302, customerName: '昆山华德机电', postName: '设备维修员', entryTime: '2016.03', leaveTime: '2021.06', workContent: '设备日常保养与故障排查' } },
+    loaded: nothingFromServer('the entry its opener wrote into the query'),
+    form: {
+      fields: [[(root) => root.getByPlaceholder('请输入岗位名称'), '设备工程师']],
+      submit: (root) => root.getByRole('button', { name: '保存' }),
+      sends: '/api/talentBankManage/updateWorkExperience',
+    },
+    back: HEARD,
+  },
+  {
+    route: PAGE_PERSONAL_EVALUATION,
+    member: true,
+    query: { info: encodeURIComponent(JSON.stringify('十年设备调试经验')) },
+    loaded: nothingFromServer('the text its opener wrote into the query'),
+    form: {
+      fields: [[(root) => root.locator('textarea'), '擅长现场调试']],
+      submit: (root) => root.getByRole('button', { name: '保存' }),
+      sends: '/api/talentBankManage/savePersonalEvaluation',
+    },
+    back: HEARD,
+  },
+  {
+    route: PAGE_RESUME_DETAIL,
+    member: true,
+    query: { info: RESUME_FILES.picture },
+    loaded: nothingFromServer('the file its opener wrote into the query'),
+    back: HEARD,
+  },
+  {
+    route: PAGE_CERTIFI_UPLOAD,
+    member: true,
+    loaded: nothingFromServer('an empty form'),
+    actions: [async (root) => root.getByRole('button', { name: '保存' }).click()],
+    back: HEARD,
+  },
+  {
+    route: PAGE_CERTIFI_DETAIL,
+    member: true,
+    query: { info: CERTIFICATE_ROWS[2] },
+    loaded: nothingFromServer('the certificate its opener wrote into the query'),
+    form: {
+      fields: [[(root) => root.getByPlaceholder('请输入获得证书名称'), 'PLC编程证书']],
+      submit: (root) => root.getByRole('button', { name: '保存' }),
+      sends: '/api/talentBankManage/updateProveBook',
+    },
+    showsLinkText: true,
+    back: HEARD,
+  },
   {
     route: PAGE_CANCEL_ACCOUNT,
     member: true,

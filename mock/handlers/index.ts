@@ -18,6 +18,7 @@ import { projectFixtures } from '../fixtures/projects'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { referralFixtures } from '../fixtures/referral'
+import { resumeFixtures } from '../fixtures/resume'
 import { signInFixtures } from '../fixtures/sign-in'
 import { skillFixtures } from '../fixtures/skills'
 import { visitorFixtures } from '../fixtures/visitors'
@@ -63,6 +64,7 @@ export const handlers = [
   ...campaignFixtures,
   ...personalFixtures,
   ...skillFixtures,
+  ...resumeFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.
   ...widgetHandlers,
