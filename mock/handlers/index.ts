@@ -12,6 +12,7 @@ import { positionFixtures } from '../fixtures/positions'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
+import { talentFixtures } from '../fixtures/talent'
 import { visitorFixtures } from '../fixtures/visitors'
 import { workspaceFixtures } from '../fixtures/workspace'
 import { storeHandlers } from '../store'
@@ -46,6 +47,7 @@ export const handlers = [
   ...positionFixtures,
   ...activityFixtures,
   ...personalFixtures,
+  ...talentFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.
   ...widgetHandlers,

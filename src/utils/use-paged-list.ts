@@ -54,6 +54,13 @@ export function usePagedList<T>(load: PageLoader<T>, pageSize = 10) {
     return fetchPage(1)
   }
 
+  /** Like `reload`, with the rows dropped at once: nothing shows until page 1 has arrived. */
+  function restart(): Promise<void> {
+    items.value = []
+    total.value = 0
+    return reload()
+  }
+
   /** The next page, unless one is loading or all are in; after a failure it retries that page. */
   function loadMore(): Promise<void> {
     if (state.value === 'loading' || state.value === 'done') return Promise.resolve()
@@ -61,7 +68,7 @@ export function usePagedList<T>(load: PageLoader<T>, pageSize = 10) {
   }
 
   const empty = computed(() => state.value === 'done' && items.value.length === 0)
-  return { items, state, total, empty, reload, loadMore }
+  return { items, state, total, empty, reload, restart, loadMore }
 }
 
 /** A reach-bottom that asks for the next page, or says "没有更多数据了" once every page is in. */
