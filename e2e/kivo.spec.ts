@@ -25,9 +25,16 @@ async function openAccount(page: Page): Promise<void> {
 }
 
 async function scrollToEnd(page: Page, route: string): Promise<void> {
-  const frame = pageRoot(page, route)
-  await frame.evaluate((element) => element.scrollTo(0, 0))
-  await frame.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+  // Up first, and a frame for the page to hear it, so that reaching the end counts again.
+  await pageRoot(page, route).evaluate(async (element) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+    // A page already at the top hears nothing from a scroll to the top: it moves a little first.
+    element.scrollTo(0, 100)
+    await frame()
+    element.scrollTo(0, 0)
+    await frame()
+    element.scrollTo(0, element.scrollHeight)
+  })
 }
 
 test.describe('the Kivo account', () => {
