@@ -56,6 +56,8 @@ test.describe('the course catalogue', () => {
     await catalogue.getByRole('button', { name: '全部' }).click()
     await page.locator('.van-picker-column__item', { hasText: '精工职业培训中心' }).click()
     await page.locator('.van-picker__confirm').click()
+    // The picker's own row bears the same name until the popup has gone.
+    await expect(page.locator('.van-picker')).toBeHidden()
     await expect(catalogue.getByRole('button', { name: '精工职业培训中心' })).toBeVisible()
     await expect(catalogue.locator('.class-item')).toHaveCount(2)
     await catalogue.getByRole('radio', { name: '设备装备调试' }).click()
