@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test'
 import { COMMUNITY_THREAD } from '../../mock/fixtures/community'
 import { ENTERPRISE_PHONES } from '../../mock/fixtures/enterprise'
 import { PLANNER, SIGN_UP_SURVEY } from '../../mock/fixtures/home'
+import { TALENT_IDS } from '../../mock/fixtures/talent'
 import { WORKSPACE_PHONE } from '../../mock/fixtures/workspace'
 import { LATEST_NOTICE_TIME, SPECIAL_NOTICE } from '../../mock/fixtures/personal'
 import {
@@ -63,6 +64,7 @@ import {
   PAGE_STUDY_CENTER,
   PAGE_STUDY_CLASSLIST,
   PAGE_STUDY_OVER,
+  PAGE_TALENT_INFO,
   PAGE_TALENT_KIVO,
   PAGE_TALENT_PUBLIC,
   PAGE_THE_QUESTIONNAIRE_SURVEY,
@@ -908,5 +910,23 @@ export const SWEEP_TABLE: SweepEntry[] = [
     showsServerText: true,
     // The header of the talent pool has no back arrow: as a tab it sits in the shell.
     back: null,
+  },
+  {
+    route: PAGE_TALENT_INFO,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    query: { memberId: String(TALENT_IDS.wang) },
+    loaded: (root) => root.locator('.talent-info__name'),
+    actions: [
+      tapIfShown((root) => root.getByRole('img', { name: '证书图片' })),
+      async (_root, page) => {
+        const overlay = page.locator('.van-overlay').filter({ visible: true }).first()
+        if (await overlay.isVisible()) await overlay.click({ position: { x: 8, y: 8 } })
+      },
+      async (root) => root.locator('.talent-info__contact').click(),
+      tapIfShown((_root, page) => page.locator('.van-dialog').getByRole('button', { name: '取消' })),
+    ],
+    showsServerText: true,
+    back: HEARD,
   },
 ]
