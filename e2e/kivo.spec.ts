@@ -4,6 +4,7 @@ import { PAGE_CUSTOMER_ALL, PAGE_INVITE_TALENT, PAGE_KIVO_LIST, PAGE_KIVO_RECHAR
 import { expect, pageRoot, pageVisible, test, type StandInControl } from './fixtures'
 import { expectToast, reopen, signInBySms } from './sign-in-helpers'
 import { toastGone } from './toast'
+import { scrollToEnd } from './touch'
 
 const RECORDS_API = '/api/talentBankApp/selectKivoMoneyDetailRecord'
 const account = (page: Page) => pageRoot(page, PAGE_TALENT_KIVO)
@@ -22,19 +23,6 @@ async function openAccount(page: Page): Promise<void> {
   await shell.locator('.tab__item', { hasText: '我的' }).click()
   await shell.locator('.my-info__tile', { hasText: 'Kivo账户' }).click()
   await pageVisible(page, PAGE_TALENT_KIVO)
-}
-
-async function scrollToEnd(page: Page, route: string): Promise<void> {
-  // Up first, and a frame for the page to hear it, so that reaching the end counts again.
-  await pageRoot(page, route).evaluate(async (element) => {
-    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
-    // A page already at the top hears nothing from a scroll to the top: it moves a little first.
-    element.scrollTo(0, 100)
-    await frame()
-    element.scrollTo(0, 0)
-    await frame()
-    element.scrollTo(0, element.scrollHeight)
-  })
 }
 
 test.describe('the Kivo account', () => {
@@ -86,11 +74,11 @@ test.describe('the Kivo account', () => {
     await expect(unknown.locator('.kivo-list__line')).toHaveCount(2)
     await expect(rows(page).nth(4)).toContainText('付费企业无锡精工电气有限公司')
 
-    await scrollToEnd(page, PAGE_KIVO_LIST)
+    await scrollToEnd(pageRoot(page, PAGE_KIVO_LIST))
     await expect(rows(page)).toHaveCount(20)
-    await scrollToEnd(page, PAGE_KIVO_LIST)
+    await scrollToEnd(pageRoot(page, PAGE_KIVO_LIST))
     await expect(rows(page)).toHaveCount(23)
-    await scrollToEnd(page, PAGE_KIVO_LIST)
+    await scrollToEnd(pageRoot(page, PAGE_KIVO_LIST))
     await expectToast(page, '没有更多数据了')
     expect(await pageNumbers(standIn)).toEqual([1, 2, 3])
     await expect(pageRoot(page, PAGE_KIVO_LIST).getByText('已全部展示')).toBeVisible()
@@ -102,8 +90,8 @@ test.describe('the Kivo account', () => {
     await account(page).getByRole('button', { name: '明细' }).click()
     await expect(rows(page)).toHaveCount(10)
     await standIn.fault(RECORDS_API, { mode: 'delay', ms: 1500 })
-    await scrollToEnd(page, PAGE_KIVO_LIST)
-    await scrollToEnd(page, PAGE_KIVO_LIST)
+    await scrollToEnd(pageRoot(page, PAGE_KIVO_LIST))
+    await scrollToEnd(pageRoot(page, PAGE_KIVO_LIST))
     await page.goBack()
     await pageVisible(page, PAGE_TALENT_KIVO)
     await standIn.fault(RECORDS_API, null)

@@ -5,6 +5,7 @@ import { PAGE_CUSTOMER_ALL, PAGE_INVITE_TALENT, PAGE_TALENT_INFO, PAGE_TALENT_PU
 import { expect, pageRoot, pageVisible, test, type StandInControl } from './fixtures'
 import { expectOpenedOrStayed, expectToast, reopen, signInBySms } from './sign-in-helpers'
 import { toastGone } from './toast'
+import { scrollToEnd } from './touch'
 
 const ASSETS_API = '/api/talentBankApp/talentPropertyList'
 const shell = (page: Page) => pageRoot(page, PAGE_CUSTOMER_ALL)
@@ -18,19 +19,6 @@ async function openPool(page: Page): Promise<void> {
   await pageVisible(page, PAGE_CUSTOMER_ALL)
   await shell(page).locator('.tab__item', { hasText: '人才' }).click()
   await expect(shell(page).locator('.talent-public')).toBeVisible()
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  // Up first, and a frame for the page to hear it, so that reaching the end counts again.
-  await shell(page).evaluate(async (element) => {
-    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
-    // A page already at the top hears nothing from a scroll to the top: it moves a little first.
-    element.scrollTo(0, 100)
-    await frame()
-    element.scrollTo(0, 0)
-    await frame()
-    element.scrollTo(0, element.scrollHeight)
-  })
 }
 
 async function expectMarked(page: Page, marked: string[], unmarked: string[]): Promise<void> {
@@ -63,20 +51,20 @@ test.describe('the talent pool', () => {
     await expect(shell(page).getByText('您邀请的人才被查看联系方式，可获得Kivo')).toBeVisible()
     await expect(cards(page)).toHaveCount(10)
     await expect(shell(page).getByText('已全部展示')).toBeVisible()
-    await scrollToEnd(page)
+    await scrollToEnd(shell(page))
     await expect(cards(page)).toHaveCount(20)
-    await scrollToEnd(page)
+    await scrollToEnd(shell(page))
     await expect(cards(page)).toHaveCount(25)
     // The area of the first page is cut once only, also after two pages were appended.
     await expect(cards(page).first().locator('.talent-item__facts')).toContainText('苏州市-工业园区')
-    await scrollToEnd(page)
+    await scrollToEnd(shell(page))
     await expectToast(page, '没有更多数据了')
     await toastGone(page)
 
     await shell(page).getByRole('tab', { name: '已获得的' }).click()
     await expect(shell(page).getByText('您使用Kivo查看的人才')).toBeVisible()
     await expect(cards(page)).toHaveCount(10)
-    await scrollToEnd(page)
+    await scrollToEnd(shell(page))
     await expectToast(page, '没有更多数据了')
     await toastGone(page)
 
@@ -112,7 +100,7 @@ test.describe('the talent pool', () => {
     await shell(page).getByRole('tab', { name: '人才资产' }).click()
     await expect(cards(page)).toHaveCount(10)
     await standIn.fault(ASSETS_API, { mode: 'delay', ms: 1200 })
-    await scrollToEnd(page)
+    await scrollToEnd(shell(page))
     await shell(page).getByRole('tab', { name: '申请项目的' }).click()
     await expect(cards(page)).toHaveCount(0)
     await standIn.fault(ASSETS_API, null)
