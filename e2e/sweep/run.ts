@@ -185,6 +185,12 @@ export async function sweepCheck({ page, standIn, pageErrors, idle, foreign }: S
 
   const root = pageRoot(page, entry.route)
   await openAs(page, standIn, entry, mode)
+  if (mode.link === 'none' && entry.leavesWithoutQuery) {
+    await pageVisible(page, entry.leavesWithoutQuery)
+    await idle()
+    expect(pageErrors.slice(errorsBefore), 'uncaught errors in the page').toEqual([])
+    return
+  }
   await pageVisible(page, entry.route)
   // A page whose data could not come says why (the request client's message).
   const loaded = loadedOf(entry)

@@ -52,6 +52,7 @@ import {
   PAGE_INVITE_TALENT,
   PAGE_KIVO_LIST,
   PAGE_KIVO_RECHARGE,
+  PAGE_JOB_DETAIL,
   PAGE_LOGIN,
   PAGE_MY_INFO,
   PAGE_MY_All,
@@ -134,6 +135,8 @@ export interface SweepEntry {
   form?: FormSpec
   /** How the page is left; it may depend on the query the page had (null: it has no back control). */
   back: BackSpec | null | ((mode: SweepMode) => BackSpec | null)
+  /** Where the page sends the person when its link names nothing (it says so and opens that page). */
+  leavesWithoutQuery?: RoutePath
   /** The page shows texts from the server's replies, so markup in them must show as text. */
   showsServerText?: boolean
   /** The page shows texts of the record in its query, which a link may have filled with markup. */
@@ -926,6 +929,26 @@ export const SWEEP_TABLE: SweepEntry[] = [
       async (root) => root.locator('.talent-info__contact').click(),
       tapIfShown((_root, page) => page.locator('.van-dialog').getByRole('button', { name: '取消' })),
     ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_JOB_DETAIL,
+    member: true,
+    query: { customerPostId: '3301' },
+    leavesWithoutQuery: PAGE_HOME_CHOOSE,
+    loaded: (root) => root.locator('.position-card__name').first(),
+    actions: [
+      async (root) => root.getByRole('button', { name: '分享' }).click(),
+      async (_root, page) => page.locator('.job-detail__sheet').getByRole('button', { name: '取消' }).click(),
+    ],
+    // Applying is one confirmed tap, with nothing typed.
+    form: {
+      fields: [],
+      submit: (root) => root.getByRole('button', { name: /申请岗位|申请成功/ }),
+      confirm: async (_root, page) => page.locator('.van-dialog').getByRole('button', { name: '确定' }).click(),
+      sends: '/api/customerPost/applyCustomerPost',
+    },
     showsServerText: true,
     back: HEARD,
   },

@@ -6,6 +6,7 @@ import { communityFixtures } from '../fixtures/community'
 import { enterpriseFixtures } from '../fixtures/enterprise'
 import { examFixtures } from '../fixtures/exams'
 import { homeFixtures } from '../fixtures/home'
+import { landingFixtures } from '../fixtures/landing'
 import { learningFixtures } from '../fixtures/learning'
 import { personalFixtures } from '../fixtures/personal'
 import { positionFixtures } from '../fixtures/positions'
@@ -44,6 +45,7 @@ export const handlers = [
   ...homeFixtures,
   ...communityFixtures,
   ...learningFixtures,
+  ...landingFixtures,
   ...positionFixtures,
   ...activityFixtures,
   ...personalFixtures,

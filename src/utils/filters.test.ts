@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import * as filters from './filters'
-import { dateFilter, getHopeSalaryType, getTime, peopleRange } from './filters'
+import { dateFilter, getHopeSalaryType, getTime, moneyText, peopleRange } from './filters'
 
-type CodeFilterName = Exclude<keyof typeof filters, 'dateFilter' | 'peopleRange' | 'getTime' | 'getHopeSalaryType'>
+type CodeFilterName = Exclude<keyof typeof filters, 'dateFilter' | 'peopleRange' | 'getTime' | 'getHopeSalaryType' | 'moneyText'>
 
 // Each filter: its codes and texts, then what anything else gives (undefined: no text).
 const tables: [CodeFilterName, Record<number, string>, string | undefined][] = [
@@ -118,5 +118,20 @@ describe('getTime', () => {
 
   it.each([0, null, undefined, '', 'never', {}])('gives the empty text for %j', (value) => {
     expect(getTime(value)).toBe('')
+  })
+})
+
+describe('moneyText', () => {
+  it.each([
+    [1234.5, '1234.50'],
+    [1234, '1234.00'],
+    [0, '0.00'],
+    ['99.9', '99.90'],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['many', ''],
+  ])('writes %j as %j', (value, expected) => {
+    expect(moneyText(value)).toBe(expected)
   })
 })

@@ -84,3 +84,13 @@ export function peopleRange(n: unknown): string {
 export function getTime(createTime: unknown): string {
   return readDate(createTime)?.locale('zh-cn').fromNow().replace(/ /g, '') ?? ''
 }
+
+/**
+ * An amount of money with two decimals ("1234.50"; the server sends 1234.5 as well as 1234);
+ * the empty text for what is no number.
+ */
+export function moneyText(value: unknown): string {
+  if (value === null || value === undefined || value === '') return ''
+  const amount = Number(value)
+  return Number.isFinite(amount) ? amount.toFixed(2) : ''
+}

@@ -14,16 +14,16 @@ import UserJudge from './userJudge.vue'
 
 // The gate on a host page of its own; the visitor page it reopens is a blank page here.
 const updates = ref(0)
-const host = (isCan: boolean) =>
+const host = (isCan: boolean, gate: Record<string, unknown> = {}) =>
   defineComponent({
-    render: () => h('div', { class: 'host' }, [h(UserJudge, { customerActivityId: 4011, isCan, onUpdateAfter: () => updates.value++ })]),
+    render: () => h('div', { class: 'host' }, [h(UserJudge, { customerActivityId: 4011, isCan, ...gate, onUpdateAfter: () => updates.value++ })]),
   })
 const blank = async () => ({ default: defineComponent({ render: () => h('div', { class: 'visitor-page' }) }) })
 
-async function openGate({ code = 'visitor-complete', isCan = false, storage = {} as Record<string, unknown> } = {}) {
+async function openGate({ code = 'visitor-complete', isCan = false, storage = {} as Record<string, unknown>, gate = {} as Record<string, unknown> } = {}) {
   updates.value = 0
   setStandIns({ wechatCode: code })
-  const table = { ...withBlankPages, loaders: { ...withBlankPages.loaders, [PAGE_SCAN_ACTIVITY_DETAIL]: async () => ({ default: host(isCan) }), [PAGE_USER_COMPANY_ACTIVITY]: blank } }
+  const table = { ...withBlankPages, loaders: { ...withBlankPages.loaders, [PAGE_SCAN_ACTIVITY_DETAIL]: async () => ({ default: host(isCan, gate) }), [PAGE_USER_COMPANY_ACTIVITY]: blank } }
   const page = await mountPage(PAGE_SCAN_ACTIVITY_DETAIL, '', storage, table)
   await settle()
   return page
@@ -43,6 +43,24 @@ const rowField = (label: string) => withText(profilePopup()!, '.van-cell', label
 const viewActivity = () => tap(withText(profilePopup()!, 'button', '查看活动'))
 
 describe('the visitor sign-in gate', () => {
+  it.each([
+    ['complete data', 'visitor-complete'],
+    ['data saved in the profile form', 'visitor-area'],
+  ])('with `stay` leaves the host page standing after %s, telling nothing', async (_case, code) => {
+    await openGate({ code, gate: { stay: true, line: '即可查看岗位', buttonText: '查看岗位', highlight: false } })
+    await authorise()
+    if (code === 'visitor-area') {
+      expect(profilePopup()!.textContent).toContain('即可查看岗位')
+      expect(profilePopup()!.querySelector('.profile-popup__submit--ready')).toBeNull()
+      await tap(withText(profilePopup()!, 'button', '查看岗位'))
+      await flushPromises()
+      expect(sentBodies('/api/customerPost/updateMemberInfo')).toHaveLength(1)
+      expect(shown(profilePopup())).toBe(false)
+    }
+    expect(stackNow()).toEqual([PAGE_SCAN_ACTIVITY_DETAIL])
+    expect(updates.value).toBe(0)
+  })
+
   it('stays idle with a stored token: no popup, no data, no event', async () => {
     await openGate({ code: 'visitor-empty', storage: { token: 'tok-stored' } })
     expect(shown(signInPopup())).toBe(false)
