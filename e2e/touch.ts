@@ -73,7 +73,6 @@ export async function swipeSideways(target: Locator, dx: number): Promise<void> 
   }, dx)
 }
 
-
 /**
  * Scrolls a page frame to its end from near the top, a frame apart, so that the page hears it
  * reach the end again (a frame already at the top hears nothing from a scroll to the top).
@@ -87,4 +86,16 @@ export async function scrollToEnd(frame: Locator): Promise<void> {
     await nextFrame()
     element.scrollTo(0, element.scrollHeight)
   })
+}
+
+/** A zigzag stroke drawn with the pointer across the middle of target, as a signature is written. */
+export async function drawStroke(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('the element is not on screen')
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5)
+  await page.mouse.down()
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(box.x + box.width * (0.2 + step * 0.05), box.y + box.height * (0.5 + (step % 2 ? -0.08 : 0.08)))
+  }
+  await page.mouse.up()
 }

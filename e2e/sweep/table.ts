@@ -11,13 +11,21 @@ import {
   PAGE_ALL_POSITIONS,
   PAGE_JOB_HUNTER_INFO,
   PAGE_POSITION_INFO_AND_APPLICANTS,
+  PAGE_AUTOGRAPH,
   PAGE_BLACKLIST,
+  PAGE_CONTRACT,
+  PAGE_CONTRACT_SIGNING,
+  PAGE_MEMBERSHIP_CENTER,
   PAGE_COMPANY_ACTIVITY_ADD,
   PAGE_COMPANY_ACTIVITY_DETAIL,
   PAGE_COMPANY_ACTIVITY_LIST,
   PAGE_COMPANY_ACTIVITY_POST,
   PAGE_COMPANY_ACTIVITY_PREVIEW,
   PAGE_COMPANY_MEMBER_DETAIL,
+  PAGE_COMPANY_RECRUIT_STUDENTS,
+  PAGE_COMPANY_STUDENTS_ADD,
+  PAGE_COMPANY_STUDENTS_LIST,
+  PAGE_USER_STUDENTS_ADD,
   PAGE_SCAN_ACTIVITY_DETAIL,
   PAGE_STUDENTS_POST,
   PAGE_USER_COMPANY_ACTIVITY,
@@ -70,10 +78,14 @@ import {
   PAGE_TALENT_PUBLIC,
   PAGE_THE_QUESTIONNAIRE_SURVEY,
   PAGE_USER_SHARE,
+  PAGE_FIND_PROJECT,
+  PAGE_PUBLISH_PROJECT,
+  PAGE_WORK,
+  PAGE_WORK_HOME,
 } from '../../src/config/page-paths'
 import type { RoutePath } from '../../src/config/routes'
 import type { StandIns } from '../../src/kit/standins'
-import { swipeSideways } from '../touch'
+import { drawStroke, swipeSideways } from '../touch'
 import type { SweepMode } from './modes'
 
 /** Something a person does on the page; it must work whatever the server answered. */
@@ -862,6 +874,185 @@ export const SWEEP_TABLE: SweepEntry[] = [
     back: HEARD,
   },
   {
+    route: PAGE_WORK_HOME,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.locator('.project-item').first(),
+    actions: [async (root) => root.getByRole('tab').nth(1).click(), async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight)), async (root) => root.getByRole('tab').nth(0).click()],
+    showsServerText: true,
+    back: null,
+  },
+  {
+    route: PAGE_WORK,
+    member: true,
+    loaded: (root) => root.locator('.project-item').first(),
+    showsServerText: true,
+    back: null,
+  },
+  {
+    route: PAGE_FIND_PROJECT,
+    member: true,
+    query: { type: '1' },
+    loaded: (root) => root.locator('.project-item').first(),
+    actions: [
+      async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight)),
+      async (root) => {
+        await root.getByPlaceholder('搜索').fill('调试')
+        await root.getByPlaceholder('搜索').press('Enter')
+      },
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_CONTRACT,
+    member: true,
+    loaded: (root) => root.locator('.contract__row').first(),
+    // A contract without a document only says so; the others open the viewer over the page.
+    actions: [tapIfShown((root) => root.locator('.contract__row').filter({ hasText: '保密协议' }).getByRole('button', { name: '去查看' }))],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_PUBLISH_PROJECT,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: nothingFromServer('an empty form; the skill picker loads its columns when it opens'),
+    actions: [
+      tapIfShown((root) => root.locator('.van-cell', { hasText: '项目类型' })),
+      tapIfShown((_root, page) => page.locator('.column-picker').filter({ visible: true }).getByRole('button', { name: '取消' })),
+      tapIfShown((root) => root.locator('.van-cell', { hasText: '技能要求' })),
+      tapIfShown((_root, page) => page.locator('.skill-picker').filter({ visible: true }).getByRole('button', { name: '取消' })),
+    ],
+    form: {
+      prepare: async (root, page) => {
+        for (const [label, entry] of [
+          ['项目类型', '调试类'],
+          ['参与目标', '企业'],
+        ]) {
+          await root.locator('.van-cell', { hasText: label }).click()
+          const picker = page.locator('.column-picker').filter({ visible: true })
+          await picker.locator('.van-picker-column__item', { hasText: entry }).click()
+          await picker.getByRole('button', { name: '确认' }).click()
+        }
+        await root.locator('.van-cell', { hasText: '技能要求' }).click()
+        const skills = page.locator('.skill-picker').filter({ visible: true })
+        for (const entry of ['电气自动化', 'PLC编程', '中级']) await skills.getByRole('option', { name: entry }).click()
+        await skills.getByRole('button', { name: '确定' }).click()
+      },
+      fields: [
+        [(root) => root.getByPlaceholder('请输入项目名称'), '包装线PLC调试'],
+        [(root) => root.getByPlaceholder('请输入结算周期'), '30'],
+        [(root) => root.getByPlaceholder('请输入手机号'), '13912345678'],
+        [(root) => root.getByPlaceholder('请输入预算金额'), '5000'],
+        [(root) => root.getByPlaceholder('请输入工作地址'), '苏州工业园区'],
+        [(root) => root.getByPlaceholder('请输入项目描述'), '两条包装线的调试'],
+        [(root) => root.getByPlaceholder('请输入项目工时'), '80'],
+        [(root) => root.getByPlaceholder('请输入参与人数'), '2'],
+      ],
+      submit: (root) => root.getByRole('button', { name: '提交' }),
+      sends: '/api/customerOrder/placeAnOrder',
+    },
+    back: HEARD,
+  },
+  {
+    route: PAGE_AUTOGRAPH,
+    member: true,
+    query: { info: { memberContractId: 1201, memberContractName: '会员服务协议', contractSignStatus: 0, contractApproveStatus: 0, signTime: null, contractUrl: '', signTimeStr: '', view: true } },
+    loaded: nothingFromServer('the signature pad; the contract comes in the query'),
+    form: {
+      prepare: async (root, page) => drawStroke(page, root.locator('canvas')),
+      fields: [],
+      submit: (root) => root.getByRole('button', { name: '确定' }),
+      sends: '/api/PublicFileController/uploadFileServerCoudWebWithType',
+    },
+    back: { control: (root) => root.getByRole('button', { name: '取消' }), to: PAGE_CONTRACT },
+  },
+  { route: PAGE_CONTRACT_SIGNING, loaded: nothingFromServer('an empty page'), back: null },
+  {
+    route: PAGE_MEMBERSHIP_CENTER,
+    member: true,
+    // The member's grade came: a 会员 sees the senior banner alone.
+    loaded: (root) => root.locator('.membership__banner:only-of-type'),
+    back: HEARD,
+  },
+  {
+    route: PAGE_JOB_DETAIL,
+    member: true,
+    query: { customerPostId: '3301' },
+    leavesWithoutQuery: PAGE_HOME_CHOOSE,
+    loaded: (root) => root.locator('.position-card__name').first(),
+    actions: [
+      async (root) => root.getByRole('button', { name: '分享' }).click(),
+      async (_root, page) => page.locator('.job-detail__sheet').getByRole('button', { name: '取消' }).click(),
+    ],
+    // Applying is one confirmed tap, with nothing typed.
+    form: {
+      fields: [],
+      submit: (root) => root.getByRole('button', { name: /申请岗位|申请成功/ }),
+      confirm: async (_root, page) => page.locator('.van-dialog').getByRole('button', { name: '确定' }).click(),
+      sends: '/api/customerPost/applyCustomerPost',
+    },
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_RECRUIT_STUDENTS,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    loaded: (root) => root.locator('.students-card__title').first(),
+    actions: [
+      tapIfShown((root) => root.getByRole('button', { name: '展示宣传图' })),
+      // A tap beside the card closes it.
+      async (_root, page) => {
+        const overlay = page.locator('.van-overlay').filter({ visible: true }).first()
+        if (await overlay.isVisible()) await overlay.click({ position: { x: 8, y: 8 } })
+      },
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_STUDENTS_ADD,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    loaded: (root) => root.locator('.add-students__chip').nth(1),
+    actions: [tapIfShown((root) => root.locator('.add-students__chip').nth(1))],
+    // The checks stop a form without dates and pictures before anything is sent.
+    form: {
+      fields: [[(root) => root.getByPlaceholder('请输入').first(), '2027秋季机器人班']],
+      submit: (root) => root.getByRole('button', { name: '提交' }),
+    },
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_STUDENTS_LIST,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: { id: '6003' },
+    loaded: (root) => root.locator('.activity-member').first(),
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_USER_STUDENTS_ADD,
+    member: true,
+    query: { admissionsId: '6001' },
+    loaded: (root) => root.locator('.user-add-student__title'),
+    actions: [tapIfShown((root) => root.locator('.van-cell', { hasText: '性别' })), tapIfShown((_root, page) => page.locator('.column-picker').getByRole('button', { name: '确认' }))],
+    form: {
+      fields: [
+        [(root) => root.getByPlaceholder('请输入姓名', { exact: true }), '陈静'],
+        [(root) => root.getByPlaceholder('请输入身份证号'), '320501199003071234'],
+      ],
+      submit: (root) => root.getByRole('button', { name: '确定提交' }),
+      confirm: async (_root, page) => page.locator('.van-dialog').getByRole('button', { name: '确定' }).click(),
+      sends: '/api/admissions/addAdmissionsRecord',
+    },
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
     route: PAGE_TALENT_KIVO,
     member: true,
     phone: WORKSPACE_PHONE,
@@ -929,26 +1120,6 @@ export const SWEEP_TABLE: SweepEntry[] = [
       async (root) => root.locator('.talent-info__contact').click(),
       tapIfShown((_root, page) => page.locator('.van-dialog').getByRole('button', { name: '取消' })),
     ],
-    showsServerText: true,
-    back: HEARD,
-  },
-  {
-    route: PAGE_JOB_DETAIL,
-    member: true,
-    query: { customerPostId: '3301' },
-    leavesWithoutQuery: PAGE_HOME_CHOOSE,
-    loaded: (root) => root.locator('.position-card__name').first(),
-    actions: [
-      async (root) => root.getByRole('button', { name: '分享' }).click(),
-      async (_root, page) => page.locator('.job-detail__sheet').getByRole('button', { name: '取消' }).click(),
-    ],
-    // Applying is one confirmed tap, with nothing typed.
-    form: {
-      fields: [],
-      submit: (root) => root.getByRole('button', { name: /申请岗位|申请成功/ }),
-      confirm: async (_root, page) => page.locator('.van-dialog').getByRole('button', { name: '确定' }).click(),
-      sends: '/api/customerPost/applyCustomerPost',
-    },
     showsServerText: true,
     back: HEARD,
   },

@@ -1,8 +1,10 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
 import { activityFixtures } from '../fixtures/activities'
+import { campaignFixtures } from '../fixtures/campaigns'
 import { certificateFixtures } from '../fixtures/certificates'
 import { communityFixtures } from '../fixtures/community'
+import { contractFixtures } from '../fixtures/contracts'
 import { enterpriseFixtures } from '../fixtures/enterprise'
 import { examFixtures } from '../fixtures/exams'
 import { homeFixtures } from '../fixtures/home'
@@ -10,6 +12,7 @@ import { landingFixtures } from '../fixtures/landing'
 import { learningFixtures } from '../fixtures/learning'
 import { personalFixtures } from '../fixtures/personal'
 import { positionFixtures } from '../fixtures/positions'
+import { projectFixtures } from '../fixtures/projects'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
@@ -41,6 +44,8 @@ export const handlers = [
   ...signInFixtures,
   ...enterpriseFixtures,
   ...workspaceFixtures,
+  ...projectFixtures,
+  ...contractFixtures,
   ...realNameFixtures,
   ...homeFixtures,
   ...communityFixtures,
@@ -48,6 +53,7 @@ export const handlers = [
   ...landingFixtures,
   ...positionFixtures,
   ...activityFixtures,
+  ...campaignFixtures,
   ...personalFixtures,
   ...talentFixtures,
   ...storeHandlers,

@@ -82,9 +82,16 @@ describe('the API modules over HTTP', () => {
     const reached: { fn: string; endpoint: string }[] = []
     const wrong: string[] = []
     // The stand-in deletes an account only with a code it sent that phone, reveals a phone number
-    // only for an authorisation code, passes a real name only with its ID number and shows a visitor
-    // only to the enterprise of the activity: a bare call is refused.
-    const refused = new Set(['homePageApi.cancelAccount', 'surveyApi.wxLogin', 'memberPostApi.realName', 'customerActivityApi.queryCustomerActivityMemberInfo'])
+    // only for an authorisation code, passes a real name only with its ID number, shows a visitor
+    // only to the enterprise of the activity and records a signature only with a picture it stored:
+    // a bare call is refused.
+    const refused = new Set([
+      'homePageApi.cancelAccount',
+      'surveyApi.wxLogin',
+      'memberPostApi.realName',
+      'customerActivityApi.queryCustomerActivityMemberInfo',
+      'userManageApi.createNewContract',
+    ])
     for (const [fn, call] of apiFunctions()) {
       const { reply, requests } = await sent(() => call({ memberId: 7 }))
       const endpoint = requests.map(({ method, path }) => `${method} ${path}`).join(' + ')

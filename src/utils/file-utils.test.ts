@@ -133,4 +133,29 @@ describe('openDocumentByUrl', () => {
     expect(await openDocumentByUrl('/fixtures/missing.pdf')).toBe(false)
     await until(() => toastTexts().includes('文件打开失败'))
   })
+
+  describe('with a text per step', () => {
+    const texts = { downloadFail: '下载档案失败', openFail: '预览失败' }
+
+    it('names a failed download by its own text', async () => {
+      expect(await openDocumentByUrl('/fixtures/missing.pdf', undefined, texts)).toBe(false)
+      await until(() => toastTexts().includes('下载档案失败'))
+      expect(toastTexts()).not.toContain('预览失败')
+    })
+
+    it('names a document the viewer cannot show by its own text', async () => {
+      drawDocuments({ failure: 'not a PDF document' })
+      expect(await openDocumentByUrl('/fixtures/guide.pdf', undefined, texts)).toBe(false)
+      await until(() => toastTexts().includes('预览失败'))
+    })
+
+    it('waits the pause between the download and the opening', async () => {
+      const shown = drawDocuments()
+      const opened = openDocumentByUrl('/fixtures/guide.pdf', undefined, { ...texts, pause: 300 })
+      await new Promise((resolve) => setTimeout(resolve, 150))
+      expect(shown).toEqual([])
+      expect(await opened).toBe(true)
+      expect(shown).toMatchObject([{ name: 'guide.pdf', kind: 'pdf' }])
+    })
+  })
 })

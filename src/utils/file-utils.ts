@@ -4,7 +4,7 @@ import { fileNameOf, rememberFile, safeBaseName } from '@/kit/files'
 import { downloadFile, type DownloadReply } from '@/kit/http'
 import { albumAuthorized, openDocument, saveImageToPhotosAlbum } from '@/kit/media'
 import { openAppSettings } from '@/kit/runtime'
-import { promiseify } from './promise-utils'
+import { promiseify, sleep } from './promise-utils'
 import { trimEnd, trimStart } from './string-utils'
 import { toast } from './toast'
 
@@ -81,24 +81,35 @@ export async function saveUrl(url: string): Promise<boolean> {
 
 const open = promiseify(openDocument)
 
+/** What a person is told when a document does not open, by step; and a pause between the two. */
+export interface DocumentOpening {
+  downloadFail: string
+  openFail: string
+  /** Milliseconds between the download and the opening. */
+  pause?: number
+}
+
 /**
  * Downloads a document (a full address or a stored path) and opens it in the document viewer.
  * Resolves true only once the document is on screen (an office file: once handed to the system);
- * otherwise shows `failText` and resolves false. Left by the person before it showed: false, quietly.
+ * otherwise shows the failure text (one for both steps, or one per step) and resolves false. Left by
+ * the person before it showed: false, quietly.
  */
-export async function openDocumentByUrl(url: string, fileName?: string, failText = '文件打开失败'): Promise<boolean> {
+export async function openDocumentByUrl(url: string, fileName?: string, failText: string | DocumentOpening = '文件打开失败'): Promise<boolean> {
+  const texts = typeof failText === 'string' ? { downloadFail: failText, openFail: failText } : failText
   const reply = await fetchFile(concatUrl(url))
   if (!reply || !String(reply.statusCode).startsWith('2')) {
-    void toast.fail(failText)
+    void toast.fail(texts.downloadFail)
     return false
   }
+  if (texts.pause) await sleep(texts.pause)
   const name = safeBaseName(fileName || fileNameOf(reply.tempFilePath))
   const extension = name.includes('.') ? name.split('.').pop()?.toLowerCase() : undefined
   try {
     await open({ filePath: keepSafeName(reply.tempFilePath, name), fileType: extension })
     return true
   } catch (error) {
-    if ((error as { errMsg?: string }).errMsg !== 'openDocument:fail cancel') void toast.fail(failText)
+    if ((error as { errMsg?: string }).errMsg !== 'openDocument:fail cancel') void toast.fail(texts.openFail)
     return false
   }
 }

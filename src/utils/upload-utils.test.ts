@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { storedFileOf } from './upload-utils'
+import type { Fault } from '../../mock/faults'
+import { scopeOf } from '../../mock/scope'
+import { rememberFile } from '@/kit/files'
+import { storedFileOf, UPLOAD_PATH, uploadToStore } from './upload-utils'
 
 const envelope = (value: unknown) => JSON.stringify(value)
 
@@ -25,5 +28,32 @@ describe('storedFileOf', () => {
     ['a path that is no text', 200, envelope({ code: 0, data: [{ path: 12 }] })],
   ])('gives null for %s', (_, statusCode, data) => {
     expect(storedFileOf({ statusCode, data })).toBeNull()
+  })
+})
+
+describe('uploadToStore', () => {
+  // A file of the object store stands in for a local one: the test browser fetches no object addresses.
+  const picture = () => rememberFile('http://api.test/dorvik-core/fixtures/photo-blue.png', 'signature.png')
+
+  it('sends the file in the field "file", without the token header, and hands back the stored path', async () => {
+    const stored = await uploadToStore(picture())
+    expect(stored).toEqual({ path: expect.stringMatching(/^\/upload\/\d+\//), fileName: expect.any(String) })
+    const [sent] = scopeOf('default').requests.filter((request) => request.path === UPLOAD_PATH)
+    expect(sent.body).toBe('[multipart]')
+    expect(sent.headers.token).toBeUndefined()
+  })
+
+  it.each<[string, Fault]>([
+    ['a refused upload', { mode: 'code', code: 1, message: '文件过大' }],
+    ['a server error', { mode: 'http', status: 500 }],
+    ['a dropped connection', { mode: 'drop' }],
+    ['a reply without a path', { mode: 'data', as: 'null' }],
+  ])('gives null for %s', async (_, fault) => {
+    scopeOf('default').faults.set(UPLOAD_PATH, fault)
+    expect(await uploadToStore(picture())).toBeNull()
+  })
+
+  it('gives null for a file that is not there', async () => {
+    expect(await uploadToStore('http://api.test/dorvik-core/fixtures/gone.png')).toBeNull()
   })
 })

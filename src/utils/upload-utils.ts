@@ -1,5 +1,7 @@
-import type { UploadReply } from '@/kit/http'
+import { uploadFile, type UploadReply } from '@/kit/http'
+import { promiseify } from './promise-utils'
 import { parseJsonText } from './query-json'
+import { proxy } from './url-proxy'
 
 /** The upload endpoints, outside the API modules: pictures and documents, and avatars. */
 export const UPLOAD_PATH = '/api/PublicFileController/uploadFileServerCoudWebWithType'
@@ -33,4 +35,18 @@ export function storedFileOf(reply: Pick<UploadReply, 'statusCode' | 'data'>): S
   const first = code === 0 && Array.isArray(data) ? (data[0] as { path?: unknown; fileName?: unknown } | undefined) : undefined
   if (!first || typeof first.path !== 'string' || !first.path) return null
   return { path: first.path, fileName: typeof first.fileName === 'string' ? first.fileName : '' }
+}
+
+const upload = promiseify(uploadFile)
+
+/**
+ * Uploads one local file in the field "file" to an upload endpoint, without extra fields or headers.
+ * Resolves with what the store kept, or null when the transfer failed or stored nothing usable.
+ */
+export async function uploadToStore(filePath: string, action: string = UPLOAD_PATH): Promise<StoredFile | null> {
+  try {
+    return storedFileOf(await upload({ url: proxy(action), filePath, name: 'file' }))
+  } catch {
+    return null
+  }
 }
