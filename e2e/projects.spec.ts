@@ -227,4 +227,23 @@ test.describe('the project list', () => {
     expect(query.isShowFooter).toBe('nohide')
     expect(query.itemIndex).toBe('2')
   })
+
+  test('the first card opened and back: its next tap hands the order\'s new pickOrderStatus', async ({ page, pageErrors }) => {
+    test.skip(!built(PAGE_PERSONAL_DEBUGGING), 'needs the talent order page')
+    void pageErrors
+    const asked = orderPageAsked(page)
+    await signInBySms(page)
+    await reopen(page, PAGE_FIND_PROJECT, 'type=1')
+    await expect(cards(page, PAGE_FIND_PROJECT)).toHaveCount(10)
+    await cards(page, PAGE_FIND_PROJECT).first().click()
+    const first = await asked(PAGE_PERSONAL_DEBUGGING)
+    expect(JSON.parse(decodeURIComponent(first.query.info))).toMatchObject({ orderId: PUBLIC_ORDERS[0].orderId, pickOrderStatus: 0 })
+    await expect(pageRoot(page, PAGE_PERSONAL_DEBUGGING).getByText(PUBLIC_ORDERS[0].requireTitle).first()).toBeVisible()
+    await page.goBack()
+    await pageVisible(page, PAGE_FIND_PROJECT)
+    await cards(page, PAGE_FIND_PROJECT).first().click()
+    const again = await asked(PAGE_PERSONAL_DEBUGGING)
+    expect(again.query.itemIndex).toBe('0')
+    expect(JSON.parse(decodeURIComponent(again.query.info))).toMatchObject({ orderId: PUBLIC_ORDERS[0].orderId, pickOrderStatus: 1 })
+  })
 })

@@ -112,15 +112,21 @@ test.describe('the talent pool', () => {
 })
 
 test.describe('the needs dialog', () => {
-  for (const last of ['saved', 'industries'] as const) {
-    test(`marks the saved posts when the ${last} reply comes last`, async ({ page, pageErrors, standIn }) => {
+  for (const [last, path] of [
+    ['saved needs', '/api/talentBankApp/getCustomerRequirePost'],
+    ['industries', '/api/talentBankManage/postSelect'],
+  ] as const) {
+    test(`marks the saved posts when the ${last} come last`, async ({ page, pageErrors, standIn }) => {
       void pageErrors
       await signInBySms(page, { phone: WORKSPACE_PHONE, query: 'isLogin=1' })
-      await standIn.set({ needsLast: last })
+      await standIn.fault(path, { mode: 'delay', ms: 600 })
       await reopen(page, PAGE_CUSTOMER_ALL, 'type=3')
-      await page.waitForTimeout(600)
+      await expect(cards(page)).toHaveCount(7)
+      await expect.poll(async () => (await standIn.requests(path)).length).toBe(1)
+      await standIn.fault(path, null)
+      await page.waitForTimeout(800)
       await shell(page).getByRole('button', { name: '修改需求' }).click()
-      await expectMarked(page, ['PLC编程工程师', '视觉检测调试员'], ['电气调试工程师', '设备安装钳工', '机器人示教员', '售后技术支持工程师'])
+      await expectMarked(page, ['PLC工程师', '机器人运维'], ['电气调试工程师', '机器人调试员'])
     })
   }
 
@@ -133,30 +139,30 @@ test.describe('the needs dialog', () => {
     await expect(dialog(page)).toBeVisible()
 
     await chip(page, '电气调试工程师').click()
-    await chip(page, 'PLC编程工程师').click()
-    await expectMarked(page, ['电气调试工程师', '视觉检测调试员'], ['PLC编程工程师'])
+    await chip(page, 'PLC工程师').click()
+    await expectMarked(page, ['电气调试工程师', '机器人运维'], ['PLC工程师'])
     await dialog(page).getByRole('button', { name: '稍后维护' }).click()
     await expect(dialog(page)).toBeHidden()
     await shell(page).getByRole('button', { name: '修改需求' }).click()
-    await expectMarked(page, ['电气调试工程师', '视觉检测调试员'], ['PLC编程工程师'])
+    await expectMarked(page, ['电气调试工程师', '机器人运维'], ['PLC工程师'])
 
     await chip(page, '电气调试工程师').click()
-    await chip(page, '视觉检测调试员').click()
+    await chip(page, '机器人运维').click()
     await dialog(page).getByRole('button', { name: '确定需求' }).click()
     await expectToast(page, '请至少选择一个')
     await expect(dialog(page)).toBeVisible()
     await toastGone(page)
     expect(await standIn.requests('/api/talentBankApp/updateCustomerRequirePost')).toHaveLength(0)
 
-    await chip(page, '售后技术支持工程师').click()
-    await chip(page, '设备安装钳工').click()
+    await chip(page, '机器人调试员').click()
+    await chip(page, 'PLC工程师').click()
     await dialog(page).getByRole('button', { name: '确定需求' }).click()
     await expectToast(page, '更新成功')
     await expect(dialog(page)).toBeHidden()
     const [saved] = await standIn.requests('/api/talentBankApp/updateCustomerRequirePost')
     expect(JSON.parse(saved.body)).toEqual([
-      { customerId: 501, industryPostRelationId: 403 },
-      { customerId: 501, industryPostRelationId: 421 },
+      { customerId: 501, industryPostRelationId: 102 },
+      { customerId: 501, industryPostRelationId: 201 },
     ])
     expect(await standIn.requests('/api/talentBankManage/postSelect')).toHaveLength(1)
   })
@@ -166,15 +172,15 @@ test.describe('the needs dialog', () => {
     await signInBySms(page, { phone: WORKSPACE_PHONE, query: 'isLogin=1' })
     await reopen(page, PAGE_TALENT_PUBLIC)
     await expect(dialog(page)).toBeVisible()
-    await expectMarked(page, ['PLC编程工程师'], ['电气调试工程师'])
+    await expectMarked(page, ['PLC工程师'], ['电气调试工程师'])
     await standIn.fault('/api/talentBankApp/updateCustomerRequirePost', { mode: 'delay', ms: 1000 })
     await dialog(page).getByRole('button', { name: '确定需求' }).click()
     await dialog(page).getByRole('button', { name: '确定需求' }).click({ force: true })
     await expectToast(page, '更新成功')
     expect(await standIn.requests('/api/talentBankApp/updateCustomerRequirePost')).toHaveLength(1)
     expect(JSON.parse((await standIn.requests('/api/talentBankApp/updateCustomerRequirePost'))[0].body)).toEqual([
-      { customerId: 501, industryPostRelationId: 402 },
-      { customerId: 501, industryPostRelationId: 412 },
+      { customerId: 501, industryPostRelationId: 102 },
+      { customerId: 501, industryPostRelationId: 202 },
     ])
   })
 })
