@@ -88,3 +88,18 @@ export async function drawStroke(page: Page, target: Locator): Promise<void> {
   }
   await page.mouse.up()
 }
+
+/**
+ * Scrolls a page frame to its end from near the top, a frame apart, so that the page hears it
+ * reach the end again (a frame already at the top hears nothing from a scroll to the top).
+ */
+export async function scrollToEnd(frame: Locator): Promise<void> {
+  await frame.evaluate(async (element) => {
+    const nextFrame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+    element.scrollTo(0, 100)
+    await nextFrame()
+    element.scrollTo(0, 0)
+    await nextFrame()
+    element.scrollTo(0, element.scrollHeight)
+  })
+}

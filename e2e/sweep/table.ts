@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test'
 import { COMMUNITY_THREAD } from '../../mock/fixtures/community'
 import { ENTERPRISE_PHONES } from '../../mock/fixtures/enterprise'
 import { PLANNER, SIGN_UP_SURVEY } from '../../mock/fixtures/home'
+import { TALENT_IDS } from '../../mock/fixtures/talent'
 import { WORKSPACE_PHONE } from '../../mock/fixtures/workspace'
 import { LATEST_NOTICE_TIME, SPECIAL_NOTICE } from '../../mock/fixtures/personal'
 import { CERTIFICATE_ROWS, RESUME_FILES } from '../../mock/fixtures/resume'
@@ -74,6 +75,9 @@ import {
   PAGE_HANDLE_AVATOR,
   PAGE_HOME_CHOOSE,
   PAGE_HOME_PAGE,
+  PAGE_INVITE_TALENT,
+  PAGE_KIVO_LIST,
+  PAGE_KIVO_RECHARGE,
   PAGE_JOB_DETAIL,
   PAGE_LOGIN,
   PAGE_MY_INFO,
@@ -87,6 +91,9 @@ import {
   PAGE_STUDY_CENTER,
   PAGE_STUDY_CLASSLIST,
   PAGE_STUDY_OVER,
+  PAGE_TALENT_INFO,
+  PAGE_TALENT_KIVO,
+  PAGE_TALENT_PUBLIC,
   PAGE_THE_QUESTIONNAIRE_SURVEY,
   PAGE_USER_SHARE,
   PAGE_FIND_PROJECT,
@@ -1330,4 +1337,75 @@ export const SWEEP_TABLE: SweepEntry[] = [
     back: HEARD,
   },
   ...([PAGE_SKILL_ATTRIBUTE, PAGE_SKILL_IPGRADE, PAGE_MY_ABILITY, PAGE_SKILL_ASSESSMENT] as const).map((route): SweepEntry => ({ route, loaded: nothingFromServer('an empty screen that nothing opens'), back: null })),
+  {
+    route: PAGE_TALENT_KIVO,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.locator('.talent-item').first(),
+    actions: [
+      async (root) => root.getByRole('button', { name: '了解详情' }).click(),
+      async (_root, page) => page.getByRole('dialog', { name: '活动规则' }).getByRole('button', { name: '我知道啦' }).click(),
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_KIVO_LIST,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.locator('.kivo-list__row').first(),
+    actions: [async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight))],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_KIVO_RECHARGE,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.getByRole('img', { name: '客服二维码' }),
+    actions: [async (root) => root.getByRole('button', { name: '保存到相册' }).click()],
+    back: HEARD,
+  },
+  {
+    route: PAGE_INVITE_TALENT,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.getByRole('img', { name: '邀请二维码' }),
+    actions: [async (root) => root.getByRole('button', { name: '保存到相册' }).click(), async (root) => root.getByRole('button', { name: /人才注册/ }).click()],
+    back: HEARD,
+  },
+  {
+    route: PAGE_TALENT_PUBLIC,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.locator('.talent-item').first(),
+    actions: [
+      // The page opens the needs dialog as it loads.
+      tapIfShown((_root, page) => page.getByRole('dialog', { name: '修改需求' }).getByRole('button', { name: '稍后维护' })),
+      async (root) => root.getByRole('tab', { name: '人才资产' }).click(),
+      async (root) => root.getByRole('tab', { name: '已获得的' }).click(),
+      async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight)),
+    ],
+    showsServerText: true,
+    // The header of the talent pool has no back arrow: as a tab it sits in the shell.
+    back: null,
+  },
+  {
+    route: PAGE_TALENT_INFO,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    query: { memberId: String(TALENT_IDS.wang) },
+    loaded: (root) => root.locator('.talent-info__name'),
+    actions: [
+      tapIfShown((root) => root.getByRole('img', { name: '证书图片' })),
+      async (_root, page) => {
+        const overlay = page.locator('.van-overlay').filter({ visible: true }).first()
+        if (await overlay.isVisible()) await overlay.click({ position: { x: 8, y: 8 } })
+      },
+      async (root) => root.locator('.talent-info__contact').click(),
+      tapIfShown((_root, page) => page.locator('.van-dialog').getByRole('button', { name: '取消' })),
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
 ]

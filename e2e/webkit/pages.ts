@@ -1,4 +1,4 @@
-import { PAGE_ALL_POSITIONS, PAGE_CERTIFICATE_DETAIL, PAGE_FIND_PROJECT, PAGE_HANDLE_AVATOR, PAGE_MY_SKILL, PAGE_PERSONAL_CENTER, PAGE_USER_COMPANY_ACTIVITY } from '../../src/config/page-paths'
+import { PAGE_ALL_POSITIONS, PAGE_CERTIFICATE_DETAIL, PAGE_FIND_PROJECT, PAGE_HANDLE_AVATOR, PAGE_MY_SKILL, PAGE_PERSONAL_CENTER, PAGE_TALENT_INFO, PAGE_USER_COMPANY_ACTIVITY } from '../../src/config/page-paths'
 import { TOAST, type WebKitPage } from './driver'
 
 /**
@@ -31,6 +31,7 @@ export const WEBKIT_PAGES: WebKitPageCase[] = [
   { route: PAGE_PERSONAL_CENTER, shows: '张伟' },
   { route: PAGE_ALL_POSITIONS, shows: '电气调试工程师' },
   { route: PAGE_USER_COMPANY_ACTIVITY, shows: '2026春季企业开放日' },
+  { route: PAGE_TALENT_INFO, shows: '电气调试工程师' },
   { route: PAGE_MY_SKILL, shows: '机器人示教 & 编程' },
   { route: PAGE_FIND_PROJECT, shows: '注塑机安装-公1' },
 ]

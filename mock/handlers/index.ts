@@ -21,6 +21,7 @@ import { referralFixtures } from '../fixtures/referral'
 import { resumeFixtures } from '../fixtures/resume'
 import { signInFixtures } from '../fixtures/sign-in'
 import { skillFixtures } from '../fixtures/skills'
+import { talentFixtures } from '../fixtures/talent'
 import { visitorFixtures } from '../fixtures/visitors'
 import { workspaceFixtures } from '../fixtures/workspace'
 import { storeHandlers } from '../store'
@@ -63,6 +64,7 @@ export const handlers = [
   ...referralFixtures,
   ...campaignFixtures,
   ...personalFixtures,
+  ...talentFixtures,
   ...skillFixtures,
   ...resumeFixtures,
   ...storeHandlers,
