@@ -37,6 +37,21 @@ describe('the order body', () => {
     expect(body.text()).not.toContain('综合薪资')
   })
 
+  it('folds one section by its arrow and keeps the others open', async () => {
+    const body = mount(debuggingcontent)
+    const arrow = body.get('[aria-label="收起项目要求"]')
+    expect(arrow.attributes('aria-expanded')).toBe('true')
+    await arrow.trigger('click')
+    expect(arrow.attributes('aria-label')).toBe('展开项目要求')
+    expect(arrow.attributes('aria-expanded')).toBe('false')
+    expect(arrow.classes()).toContain('is-folded')
+    expect(body.findAll('.debugging-content__rows')).toHaveLength(1)
+    expect(body.text()).toContain('项目名称')
+    expect(body.text()).not.toContain('参与目标')
+    await arrow.trigger('click')
+    expect(body.text()).toContain('参与目标')
+  })
+
   it('dials the contact number when it is tapped', async () => {
     const body = mount(debuggingcontent, { props: { items: { phoneNo: '13912345678' } } })
     await body.find('.debugging-content__phone').trigger('click')
