@@ -83,7 +83,7 @@ test.describe('the work detail page', () => {
     await expect(detail(page).getByRole('button', { name: '已结束' })).toBeDisabled()
     await detail(page).locator('.work-detail__point').filter({ hasText: '梯形图编程' }).click()
     const info = encodeURIComponent(JSON.stringify({ skillPointName: '梯形图编程', pointLeaveType: 1, ifGrasp: 1 }))
-    await expectOpenedOrStayed(page, PAGE_SKILL_POINT_DETAIL, `info=${info}`, PAGE_WORK_DETAIL)
+    await expectOpenedOrStayed(page, PAGE_SKILL_POINT_DETAIL, decodeURI(`info=${info}`), PAGE_WORK_DETAIL)
   })
 
   test('a visitor is sent to sign in to collect', async ({ page, pageErrors }) => {
