@@ -3,6 +3,7 @@ import { ENTERPRISE_PHONES } from '../mock/fixtures/enterprise'
 import { PAGE_COMPANY_ACTIVITY_ADD, PAGE_COMPANY_ACTIVITY_LIST, PAGE_COMPANY_ACTIVITY_PREVIEW } from '../src/config/page-paths'
 import { expect, pageRoot, pageVisible, test, type StandInControl } from './fixtures'
 import { expectToast, reopen, signInBySms } from './sign-in-helpers'
+import { PICKER_TODAY, pickDay } from './day-picker'
 import { toastGone } from './toast'
 
 const LIST = PAGE_COMPANY_ACTIVITY_LIST
@@ -23,14 +24,6 @@ async function openList(page: Page): Promise<void> {
   await signInBySms(page, { phone: ENTERPRISE_PHONES.approved })
   await reopen(page, LIST)
   await expect(cards(page)).toHaveCount(10)
-}
-
-/** Picks a day of June 2026 in the open day picker (the browser's clock stands on 2026-06-15). */
-async function pickDay(page: Page, day: string): Promise<void> {
-  const sheet = page.locator('.day-picker').filter({ visible: true })
-  await sheet.locator('.van-picker-column').nth(2).locator('.van-picker-column__item', { hasText: new RegExp(`^${day}$`) }).click()
-  await sheet.getByRole('button', { name: '确认' }).click()
-  await expect(sheet).toBeHidden()
 }
 
 async function addPicture(page: Page, file: string): Promise<void> {
@@ -65,7 +58,7 @@ test.describe('the activity list', () => {
 test.describe('adding an activity', () => {
   test('checks in order, refuses the same day, previews with the background, and "提交" goes back to the list showing it', async ({ page, pageErrors, standIn }) => {
     void pageErrors
-    await page.clock.setFixedTime(new Date('2026-06-15T10:00:00+08:00'))
+    await page.clock.setFixedTime(PICKER_TODAY)
     await openList(page)
     await pageRoot(page, LIST).getByRole('button', { name: '+ 添加活动' }).click()
     await pageVisible(page, ADD)
@@ -145,7 +138,7 @@ test.describe('adding an activity', () => {
   test('without backgrounds, none is chosen and the activity is still sent', async ({ page, pageErrors, standIn }) => {
     void pageErrors
     await standIn.set({ activityBackgrounds: 'none' })
-    await page.clock.setFixedTime(new Date('2026-06-15T10:00:00+08:00'))
+    await page.clock.setFixedTime(PICKER_TODAY)
     await signInBySms(page, { phone: ENTERPRISE_PHONES.approved })
     await reopen(page, ADD, 'title=%E6%96%B0%E6%B4%BB%E5%8A%A8')
     await expect(add(page).locator('.heard__title')).toHaveText('新活动')

@@ -21,6 +21,10 @@ import {
   PAGE_COMPANY_ACTIVITY_POST,
   PAGE_COMPANY_ACTIVITY_PREVIEW,
   PAGE_COMPANY_MEMBER_DETAIL,
+  PAGE_COMPANY_RECRUIT_STUDENTS,
+  PAGE_COMPANY_STUDENTS_ADD,
+  PAGE_COMPANY_STUDENTS_LIST,
+  PAGE_USER_STUDENTS_ADD,
   PAGE_SCAN_ACTIVITY_DETAIL,
   PAGE_STUDENTS_POST,
   PAGE_USER_COMPANY_ACTIVITY,
@@ -904,6 +908,62 @@ export const SWEEP_TABLE: SweepEntry[] = [
       submit: (root) => root.getByRole('button', { name: /申请岗位|申请成功/ }),
       confirm: async (_root, page) => page.locator('.van-dialog').getByRole('button', { name: '确定' }).click(),
       sends: '/api/customerPost/applyCustomerPost',
+    },
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_RECRUIT_STUDENTS,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    loaded: (root) => root.locator('.students-card__title').first(),
+    actions: [
+      tapIfShown((root) => root.getByRole('button', { name: '展示宣传图' })),
+      // A tap beside the card closes it.
+      async (_root, page) => {
+        const overlay = page.locator('.van-overlay').filter({ visible: true }).first()
+        if (await overlay.isVisible()) await overlay.click({ position: { x: 8, y: 8 } })
+      },
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_STUDENTS_ADD,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    loaded: (root) => root.locator('.add-students__chip').nth(1),
+    actions: [tapIfShown((root) => root.locator('.add-students__chip').nth(1))],
+    // The checks stop a form without dates and pictures before anything is sent.
+    form: {
+      fields: [[(root) => root.getByPlaceholder('请输入').first(), '2027秋季机器人班']],
+      submit: (root) => root.getByRole('button', { name: '提交' }),
+    },
+    back: HEARD,
+  },
+  {
+    route: PAGE_COMPANY_STUDENTS_LIST,
+    member: true,
+    phone: ENTERPRISE_PHONES.approved,
+    query: { id: '6003' },
+    loaded: (root) => root.locator('.activity-member').first(),
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_USER_STUDENTS_ADD,
+    member: true,
+    query: { admissionsId: '6001' },
+    loaded: (root) => root.locator('.user-add-student__title'),
+    actions: [tapIfShown((root) => root.locator('.van-cell', { hasText: '性别' })), tapIfShown((_root, page) => page.locator('.column-picker').getByRole('button', { name: '确认' }))],
+    form: {
+      fields: [
+        [(root) => root.getByPlaceholder('请输入姓名', { exact: true }), '陈静'],
+        [(root) => root.getByPlaceholder('请输入身份证号'), '320501199003071234'],
+      ],
+      submit: (root) => root.getByRole('button', { name: '确定提交' }),
+      confirm: async (_root, page) => page.locator('.van-dialog').getByRole('button', { name: '确定' }).click(),
+      sends: '/api/admissions/addAdmissionsRecord',
     },
     showsServerText: true,
     back: HEARD,

@@ -1,6 +1,7 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
 import { activityFixtures } from '../fixtures/activities'
+import { campaignFixtures } from '../fixtures/campaigns'
 import { certificateFixtures } from '../fixtures/certificates'
 import { communityFixtures } from '../fixtures/community'
 import { contractFixtures } from '../fixtures/contracts'
@@ -49,6 +50,7 @@ export const handlers = [
   ...landingFixtures,
   ...positionFixtures,
   ...activityFixtures,
+  ...campaignFixtures,
   ...personalFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.

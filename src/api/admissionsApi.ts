@@ -20,8 +20,8 @@ export interface SignUpForm {
   age: string | null
   hopeWork: string | null
   hopeSalary: string | null
-  /** 1 男, 0 anything else. */
-  genderType: Flag
+  /** 1 男, 0 女; null when the person chose none. */
+  genderType: Flag | null
   education: string | null
   address: string | null
   educationType?: EducationType

@@ -15,6 +15,11 @@ export function currentCustomerId(): number | null {
   return stored().loginCustomerDTO?.customerId ?? null
 }
 
+/** The name of the member's enterprise; null when none is stored. */
+export function currentCustomerName(): string | null {
+  return stored().loginCustomerDTO?.customerName ?? null
+}
+
 /** The enterprise an enterprise request names: the member's own once it is approved (status 1), otherwise -1. */
 export function enterpriseCustomerId(): number {
   const customer = stored().loginCustomerDTO
