@@ -15,5 +15,6 @@ export const flows: Flow[] = [
   { name: 'mine tab → sign-in page', start: '#/pagesA/homePage/MyAll/MyAll?type=4', tap: '.personal-center__sign-in', target: '/pagesA/login/Login/Login' },
   { name: 'membership centre → sign-in page', start: '#/pagesA/personal/MembershipCenter/MembershipCenter', tap: '.membership__banner', target: '/pagesA/login/Login/Login' },
   { name: 'home tab → course page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.course[role="button"]', target: '/pagesA/study/ClassDetail/ClassDetail' },
+  { name: 'projects tab → project list', start: '#/pagesA/homePage/MyAll/MyAll?type=2', tap: '.project-head__entry', target: '/pagesA/newPage/CustomerPage/FindProject/FindProject' },
   { name: 'position landing page → enterprise centre', start: '#/pagesB/personal/JobDetail/JobDetail?customerPostId=3301', tap: '.job-detail__centre', target: '/pagesA/company/CompanyCenter/CompanyCenter' },
 ]

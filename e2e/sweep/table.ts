@@ -71,6 +71,10 @@ import {
   PAGE_STUDY_OVER,
   PAGE_THE_QUESTIONNAIRE_SURVEY,
   PAGE_USER_SHARE,
+  PAGE_FIND_PROJECT,
+  PAGE_PUBLISH_PROJECT,
+  PAGE_WORK,
+  PAGE_WORK_HOME,
 } from '../../src/config/page-paths'
 import type { RoutePath } from '../../src/config/routes'
 import type { StandIns } from '../../src/kit/standins'
@@ -863,12 +867,85 @@ export const SWEEP_TABLE: SweepEntry[] = [
     back: HEARD,
   },
   {
+    route: PAGE_WORK_HOME,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.locator('.project-item').first(),
+    actions: [async (root) => root.getByRole('tab').nth(1).click(), async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight)), async (root) => root.getByRole('tab').nth(0).click()],
+    showsServerText: true,
+    back: null,
+  },
+  {
+    route: PAGE_WORK,
+    member: true,
+    loaded: (root) => root.locator('.project-item').first(),
+    showsServerText: true,
+    back: null,
+  },
+  {
+    route: PAGE_FIND_PROJECT,
+    member: true,
+    query: { type: '1' },
+    loaded: (root) => root.locator('.project-item').first(),
+    actions: [
+      async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight)),
+      async (root) => {
+        await root.getByPlaceholder('搜索').fill('调试')
+        await root.getByPlaceholder('搜索').press('Enter')
+      },
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
     route: PAGE_CONTRACT,
     member: true,
     loaded: (root) => root.locator('.contract__row').first(),
     // A contract without a document only says so; the others open the viewer over the page.
     actions: [tapIfShown((root) => root.locator('.contract__row').filter({ hasText: '保密协议' }).getByRole('button', { name: '去查看' }))],
     showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_PUBLISH_PROJECT,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: nothingFromServer('an empty form; the skill picker loads its columns when it opens'),
+    actions: [
+      tapIfShown((root) => root.locator('.van-cell', { hasText: '项目类型' })),
+      tapIfShown((_root, page) => page.locator('.column-picker').filter({ visible: true }).getByRole('button', { name: '取消' })),
+      tapIfShown((root) => root.locator('.van-cell', { hasText: '技能要求' })),
+      tapIfShown((_root, page) => page.locator('.skill-picker').filter({ visible: true }).getByRole('button', { name: '取消' })),
+    ],
+    form: {
+      prepare: async (root, page) => {
+        for (const [label, entry] of [
+          ['项目类型', '调试类'],
+          ['参与目标', '企业'],
+        ]) {
+          await root.locator('.van-cell', { hasText: label }).click()
+          const picker = page.locator('.column-picker').filter({ visible: true })
+          await picker.locator('.van-picker-column__item', { hasText: entry }).click()
+          await picker.getByRole('button', { name: '确认' }).click()
+        }
+        await root.locator('.van-cell', { hasText: '技能要求' }).click()
+        const skills = page.locator('.skill-picker').filter({ visible: true })
+        for (const entry of ['电气自动化', 'PLC编程', '中级']) await skills.getByRole('option', { name: entry }).click()
+        await skills.getByRole('button', { name: '确定' }).click()
+      },
+      fields: [
+        [(root) => root.getByPlaceholder('请输入项目名称'), '包装线PLC调试'],
+        [(root) => root.getByPlaceholder('请输入结算周期'), '30'],
+        [(root) => root.getByPlaceholder('请输入手机号'), '13912345678'],
+        [(root) => root.getByPlaceholder('请输入预算金额'), '5000'],
+        [(root) => root.getByPlaceholder('请输入工作地址'), '苏州工业园区'],
+        [(root) => root.getByPlaceholder('请输入项目描述'), '两条包装线的调试'],
+        [(root) => root.getByPlaceholder('请输入项目工时'), '80'],
+        [(root) => root.getByPlaceholder('请输入参与人数'), '2'],
+      ],
+      submit: (root) => root.getByRole('button', { name: '提交' }),
+      sends: '/api/customerOrder/placeAnOrder',
+    },
     back: HEARD,
   },
   {

@@ -1,4 +1,12 @@
-import { PAGE_ALL_POSITIONS, PAGE_AUTOGRAPH, PAGE_CERTIFICATE_DETAIL, PAGE_HANDLE_AVATOR, PAGE_PERSONAL_CENTER, PAGE_USER_COMPANY_ACTIVITY } from '../../src/config/page-paths'
+import {
+  PAGE_ALL_POSITIONS,
+  PAGE_AUTOGRAPH,
+  PAGE_CERTIFICATE_DETAIL,
+  PAGE_FIND_PROJECT,
+  PAGE_HANDLE_AVATOR,
+  PAGE_PERSONAL_CENTER,
+  PAGE_USER_COMPANY_ACTIVITY,
+} from '../../src/config/page-paths'
 import { TOAST, type WebKitPage } from './driver'
 
 /**
@@ -41,4 +49,5 @@ export const WEBKIT_PAGES: WebKitPageCase[] = [
   },
   { route: PAGE_ALL_POSITIONS, shows: '电气调试工程师' },
   { route: PAGE_USER_COMPANY_ACTIVITY, shows: '2026春季企业开放日' },
+  { route: PAGE_FIND_PROJECT, shows: '注塑机安装-公1' },
 ]

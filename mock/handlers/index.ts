@@ -12,6 +12,7 @@ import { landingFixtures } from '../fixtures/landing'
 import { learningFixtures } from '../fixtures/learning'
 import { personalFixtures } from '../fixtures/personal'
 import { positionFixtures } from '../fixtures/positions'
+import { projectFixtures } from '../fixtures/projects'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
 import { signInFixtures } from '../fixtures/sign-in'
@@ -42,6 +43,7 @@ export const handlers = [
   ...signInFixtures,
   ...enterpriseFixtures,
   ...workspaceFixtures,
+  ...projectFixtures,
   ...contractFixtures,
   ...realNameFixtures,
   ...homeFixtures,

@@ -191,6 +191,8 @@ export interface OrderRecord {
   createTime: number
   /** 0 or absent: 待接单; any other value: 进行中. */
   pickOrderStatus?: number
+  /** 0: the enterprise keeps its name from viewers. */
+  ifShowCusInfo?: number
   // The talent's own taken-on orders add these.
   sendOrderStatus?: SendOrderStatus
   laborStartTime?: string

@@ -1,5 +1,5 @@
 import type { SessionUser } from '@/api/types'
-import { getLocalUser } from './session-utils'
+import { getLocalUser, getLocalUserCustomer } from './session-utils'
 
 // The ids most requests carry, read from the stored member; null when nobody (or no such id) is stored.
 function stored(): Partial<SessionUser> {
@@ -24,4 +24,15 @@ export function currentCustomerName(): string | null {
 export function enterpriseCustomerId(): number {
   const customer = stored().loginCustomerDTO
   return customer?.loginCustomerStatus === 1 && typeof customer.customerId === 'number' ? customer.customerId : -1
+}
+
+/**
+ * The same rule read from the stored enterprise user (`userCustomer`): its enterprise once
+ * approved, otherwise -1 (also for a record without enterprise data); undefined when none is stored.
+ */
+export function storedCustomerId(): number | undefined {
+  const customer = getLocalUserCustomer()
+  if (!customer || typeof customer !== 'object') return undefined
+  const dto = (customer as Partial<SessionUser>).loginCustomerDTO
+  return dto?.loginCustomerStatus === 1 && typeof dto.customerId === 'number' ? dto.customerId : -1
 }

@@ -54,6 +54,12 @@ export function usePagedList<T>(load: PageLoader<T>, pageSize = 10) {
     return fetchPage(1)
   }
 
+  /** Drops the reply on its way (a list no longer shown); the next ask loads that page again. */
+  function cancel(): void {
+    latest.cancel()
+    if (state.value === 'loading') state.value = 'idle'
+  }
+
   /** The next page, unless one is loading or all are in; after a failure it retries that page. */
   function loadMore(): Promise<void> {
     if (state.value === 'loading' || state.value === 'done') return Promise.resolve()
@@ -61,7 +67,7 @@ export function usePagedList<T>(load: PageLoader<T>, pageSize = 10) {
   }
 
   const empty = computed(() => state.value === 'done' && items.value.length === 0)
-  return { items, state, total, empty, reload, loadMore }
+  return { items, state, total, empty, reload, loadMore, cancel }
 }
 
 /** A reach-bottom that asks for the next page, or says "没有更多数据了" once every page is in. */

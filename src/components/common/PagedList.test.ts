@@ -5,7 +5,7 @@ import { mountPage } from '../../../test/mount-page'
 import type { PageTable } from '@/kit/page-registry'
 import { stack } from '@/kit/page-stack'
 import PagedList from './PagedList.vue'
-import type { PageAnswer } from './types'
+import type { PageAnswer, PagedListHandle } from './types'
 
 /** Answers the list's requests one by one, when the test says so. */
 function pager<T>() {
@@ -26,9 +26,11 @@ function pager<T>() {
 const ROUTE = '/test/list/List'
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, at) => `row ${from + at}`)
 
-async function openList(load: (pageNo: number, pageSize: number) => Promise<PageAnswer<string>>, pageSize?: number) {
-  const list = ref<{ reload: () => Promise<void> }>()
-  const page = defineComponent({ setup: () => () => h(PagedList<string>, { ref: list, load, pageSize }, { default: ({ item }: { item: string }) => h('p', { class: 'row' }, item) }) })
+async function openList(load: (pageNo: number, pageSize: number) => Promise<PageAnswer<string>>, pageSize?: number, active = ref(true)) {
+  const list = ref<PagedListHandle<string>>()
+  const page = defineComponent({
+    setup: () => () => h(PagedList<string>, { ref: list, load, pageSize, active: active.value }, { default: ({ item }: { item: string }) => h('p', { class: 'row' }, item) }),
+  })
   const table: PageTable = { routes: [{ path: ROUTE, meta: { isQuit: true } }], loaders: { [ROUTE]: async () => ({ default: page }) }, entry: ROUTE }
   const mounted = await mountPage(ROUTE, '', {}, table)
   const shown = () => [...mounted.root().querySelectorAll('.row')].map((row) => row.textContent)
@@ -112,5 +114,36 @@ describe('PagedList', () => {
     void list.value!.reload()
     await answer({ rows: ['back'] })
     expect(shown()).toEqual(['back'])
+  })
+
+  it('a list not shown pages on at no scroll end, and drops the page it was waiting for', async () => {
+    const { asked, load, answer } = pager<string>()
+    const active = ref(true)
+    const { list, shown, scrolledToEnd } = await openList(load, undefined, active)
+    await answer({ rows: rows(1, 10) })
+    await scrolledToEnd()
+    list.value!.cancel()
+    active.value = false
+    await answer({ rows: rows(11, 10) })
+    expect(shown()).toHaveLength(10)
+    await scrolledToEnd()
+    expect(asked).toHaveLength(2)
+    active.value = true
+    await scrolledToEnd()
+    expect(asked.at(-1)).toEqual([2, 10])
+  })
+
+  it('changes one row in place, and nothing for a position it does not have', async () => {
+    const { load, answer } = pager<{ name: string; status?: number }>()
+    const list = ref<PagedListHandle<{ name: string; status?: number }>>()
+    const page = defineComponent({ setup: () => () => h(PagedList<{ name: string; status?: number }>, { ref: list, load }, { default: ({ item }: { item: { name: string; status?: number } }) => h('p', { class: 'row' }, `${item.name}:${item.status ?? '-'}`) }) })
+    const table: PageTable = { routes: [{ path: ROUTE, meta: { isQuit: true } }], loaders: { [ROUTE]: async () => ({ default: page }) }, entry: ROUTE }
+    const mounted = await mountPage(ROUTE, '', {}, table)
+    await answer({ rows: [{ name: 'a' }, { name: 'b', status: 0 }], whole: true })
+    list.value!.patch(1, { status: 1 })
+    list.value!.patch(5, { status: 1 })
+    list.value!.patch(-1, { status: 1 })
+    await flushPromises()
+    expect([...mounted.root().querySelectorAll('.row')].map((row) => row.textContent)).toEqual(['a:-', 'b:1'])
   })
 })

@@ -18,3 +18,13 @@ export type PageAnswer<T> = PagedReply<T> | { rows: T[]; whole?: boolean } | und
 
 /** Asks the page for page `pageNo` (from 1) of `pageSize` rows. */
 export type PageRequest<T> = (pageNo: number, pageSize: number) => Promise<PageAnswer<T>>
+
+/** What a page may ask of its paging list. */
+export interface PagedListHandle<T = unknown> {
+  /** Starts again from page 1, dropping any reply still on its way. */
+  reload: () => Promise<void>
+  /** Drops the reply on its way, for a list no longer shown. */
+  cancel: () => void
+  /** Changes some fields of one row, if the list has a row at that position. */
+  patch: (index: number, change: Partial<T>) => void
+}

@@ -1,3 +1,5 @@
+import type { SkillRequirement } from '@/api/types'
+
 /** One choice of a code picker: the code sent to the server and the text shown. */
 export interface PickerEntry<I extends number = number> {
   id: I
@@ -23,3 +25,14 @@ export interface PickerChange<T> {
   value: T[]
   picker: ColumnHandle<T>
 }
+
+/** What the publish form hands the skill picker: open or not, and the names to start from. */
+export interface SkillPickerData {
+  visible: boolean
+  provinceName: string
+  cityName: string
+  townName: string
+}
+
+/** One confirmed skill, as the skill picker raises it. */
+export type ChosenSkill = SkillRequirement & { isChose: 1; visible: false }

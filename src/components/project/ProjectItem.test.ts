@@ -42,6 +42,25 @@ describe('ProjectItem', () => {
     expect(card({ info: { ...ORDER, ...change } }).findAll('.project-item__skill')).toHaveLength(0)
   })
 
+  it.each([
+    [5000, '￥5000.00'],
+    [12.5, '￥12.50'],
+    ['860.4', '￥860.40'],
+    [0, ''],
+    [null, ''],
+    ['面议', ''],
+  ])('a budget of %j shows %j', (budgetMoney, shown) => {
+    expect(card({ info: { ...ORDER, budgetMoney } }).find('.project-item__money').text()).toBe(shown)
+  })
+
+  it.each([
+    [0, '****有限公司'],
+    [1, '精工职业培训中心'],
+    [undefined, '精工职业培训中心'],
+  ])('with ifShowCusInfo %j the enterprise shows as %s', (ifShowCusInfo, shown) => {
+    expect(card({ info: { ...ORDER, ifShowCusInfo } }).find('.project-item__customer').text()).toBe(shown)
+  })
+
   it('an order without budget or people shows no amount and 招0人', () => {
     const wrapper = card({ info: { ...ORDER, budgetMoney: undefined, requirePeopleNum: undefined } })
     expect(wrapper.find('.project-item__money').text()).toBe('')
