@@ -4,6 +4,8 @@ export interface Flow {
   start: string
   tap: string
   target: string
+  /** Opened by a signed-in member. */
+  member?: boolean
 }
 
 export const flows: Flow[] = [
@@ -15,6 +17,8 @@ export const flows: Flow[] = [
   { name: 'mine tab → sign-in page', start: '#/pagesA/homePage/MyAll/MyAll?type=4', tap: '.personal-center__sign-in', target: '/pagesA/login/Login/Login' },
   { name: 'membership centre → sign-in page', start: '#/pagesA/personal/MembershipCenter/MembershipCenter', tap: '.membership__banner', target: '/pagesA/login/Login/Login' },
   { name: 'home tab → course page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.course[role="button"]', target: '/pagesA/study/ClassDetail/ClassDetail' },
+  { name: 'mine tab → résumé hub', start: '#/pagesA/homePage/MyAll/MyAll?type=4', tap: '.personal-center__name', target: '/pagesA/personal/PersonalInfo/PersonalInfomation', member: true },
+  { name: 'home tab → talent order page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.project[role="button"]', target: '/pagesA/PersonalDebugging/PersonalDebugging' },
   { name: 'projects tab → project list', start: '#/pagesA/homePage/MyAll/MyAll?type=2', tap: '.project-head__entry', target: '/pagesA/newPage/CustomerPage/FindProject/FindProject' },
   { name: 'position landing page → enterprise centre', start: '#/pagesB/personal/JobDetail/JobDetail?customerPostId=3301', tap: '.job-detail__centre', target: '/pagesA/company/CompanyCenter/CompanyCenter' },
 ]

@@ -227,10 +227,47 @@ async function openAndBack(page: Page, flow: Flow): Promise<{ open: number; back
   return { open, back }
 }
 
+/** Signs in on the sign-in page as a person would and waits until the sign-in is kept; ends on a blank page. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto(`${origin}/#/pagesA/login/Login/Login`)
+  await page.getByPlaceholder('输入手机号').fill('13800001234')
+  await page.getByPlaceholder('输入验证码').fill(TEST_SMS_CODE)
+  await page.getByText('已阅读及同意').click()
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  // Protected storage seals the sign-in in the background; the next page opens once it is kept.
+  const sealed = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const open = indexedDB.open('dorvik-secure', 1)
+          open.onerror = () => resolve(false)
+          open.onsuccess = () => {
+            try {
+              const keys = open.result.transaction('values').objectStore('values').getAllKeys()
+              keys.onsuccess = () => resolve((keys.result as string[]).includes('user'))
+              keys.onerror = () => resolve(false)
+            } catch {
+              resolve(false)
+            } finally {
+              open.result.close()
+            }
+          }
+        }),
+    )
+  await page.getByText('登录成功').waitFor({ timeout: 60000 })
+  for (let waited = 0; !(await sealed()); waited += 200) {
+    if (waited > 60000) throw new Error('the sign-in was not kept')
+    await page.waitForTimeout(200)
+  }
+  // A new load: a change of the address's fragment alone would be a back step to the app.
+  await page.goto('about:blank')
+}
+
 async function pageOpening() {
   const results = []
   for (const flow of flows) {
     const { context, page } = await phone(false)
+    if (flow.member) await signIn(page)
     await page.goto(`${origin}/${flow.start}`)
     await markTime(page, readyOf(flow.start.split('?')[0].replace(/^#/, '')))
     await page.waitForSelector(`.kit-page:not(.kit-page--covered) ${flow.tap}`, { timeout: 60000 })
@@ -290,38 +327,7 @@ async function longListScroll() {
     const scope = `bench-list-${rows}-${Date.now()}`
     await context.addCookies([{ name: 'mock-scope', value: scope, url: origin }])
     await context.request.post(`${origin}/__mock/set`, { data: { certificateCount: rows }, headers: { cookie: `mock-scope=${scope}` } })
-    await page.goto(`${origin}/#/pagesA/login/Login/Login`)
-    await page.getByPlaceholder('输入手机号').fill('13800001234')
-    await page.getByPlaceholder('输入验证码').fill(TEST_SMS_CODE)
-    await page.getByText('已阅读及同意').click()
-    await page.getByRole('button', { name: '登录', exact: true }).click()
-    // Protected storage seals the sign-in in the background; the list opens once it is kept.
-    const sealed = () =>
-      page.evaluate(
-        () =>
-          new Promise<boolean>((resolve) => {
-            const open = indexedDB.open('dorvik-secure', 1)
-            open.onerror = () => resolve(false)
-            open.onsuccess = () => {
-              try {
-                const keys = open.result.transaction('values').objectStore('values').getAllKeys()
-                keys.onsuccess = () => resolve((keys.result as string[]).includes('user'))
-                keys.onerror = () => resolve(false)
-              } catch {
-                resolve(false)
-              } finally {
-                open.result.close()
-              }
-            }
-          }),
-      )
-    await page.getByText('登录成功').waitFor({ timeout: 60000 })
-    for (let waited = 0; !(await sealed()); waited += 200) {
-      if (waited > 60000) throw new Error('the sign-in was not kept')
-      await page.waitForTimeout(200)
-    }
-    // A new load: a change of the address's fragment alone would be a back step to the app.
-    await page.goto('about:blank')
+    await signIn(page)
     await page.goto(`${origin}/#${LONG_LIST}`)
     const list = `.kit-page:not(.kit-page--covered)[data-page="${LONG_LIST}"]`
     await page.waitForSelector(`${list} .certificate-card`, { timeout: 60000 })

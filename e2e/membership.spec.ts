@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { MEMBERSHIP_CONTRACT } from '../mock/fixtures/contracts'
-import { MEMBER_PHONES } from '../mock/fixtures/sign-in'
+import { TALENT_PHONES } from '../mock/fixtures/sign-in'
 import { PAGE_AUTOGRAPH, PAGE_CONTRACT, PAGE_LOGIN, PAGE_MEMBERSHIP_CENTER, PAGE_REAL_NAME } from '../src/config/page-paths'
 import { expect, openPage, pageRoot, pageVisible, test, type StandInControl } from './fixtures'
 import { address, expectToast, reopen, signInBySms } from './sign-in-helpers'
@@ -13,7 +13,7 @@ const bodies = async (standIn: StandInControl, path: string) => (await standIn.r
 
 /** Signs in as the member, by the member's own phone number where the stand-in has one. */
 async function openAs(page: Page, standIn: StandInControl, memberId: number): Promise<void> {
-  const phone = Object.keys(MEMBER_PHONES).find((number) => MEMBER_PHONES[number] === memberId)
+  const phone = Object.keys(TALENT_PHONES).find((number) => TALENT_PHONES[number] === memberId)
   if (!phone) await standIn.set({ memberId })
   await signInBySms(page, phone ? { phone } : {})
   await reopen(page, PAGE_MEMBERSHIP_CENTER)

@@ -10,11 +10,13 @@ import { examFixtures } from '../fixtures/exams'
 import { homeFixtures } from '../fixtures/home'
 import { landingFixtures } from '../fixtures/landing'
 import { learningFixtures } from '../fixtures/learning'
+import { orderFixtures } from '../fixtures/orders'
 import { personalFixtures } from '../fixtures/personal'
 import { positionFixtures } from '../fixtures/positions'
 import { projectFixtures } from '../fixtures/projects'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
+import { resumeFixtures } from '../fixtures/resume'
 import { signInFixtures } from '../fixtures/sign-in'
 import { visitorFixtures } from '../fixtures/visitors'
 import { workspaceFixtures } from '../fixtures/workspace'
@@ -46,6 +48,8 @@ export const handlers = [
   ...projectFixtures,
   ...contractFixtures,
   ...realNameFixtures,
+  // Ahead of the home tab's: a scenario adds a pick.
+  ...orderFixtures,
   ...homeFixtures,
   ...communityFixtures,
   ...learningFixtures,
@@ -54,6 +58,7 @@ export const handlers = [
   ...activityFixtures,
   ...campaignFixtures,
   ...personalFixtures,
+  ...resumeFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.
   ...widgetHandlers,

@@ -53,4 +53,4 @@ export const selectOwnCustomerSend = (params?: PageParams & { customerId: number
   apiClient.post<PagedReply<OrderRecord>>('/api/customerOrder/selectOwnCustomerSend', params)
 export const skillLevelAll = (params?: { skillId: number }) => apiClient.post<SkillLevelOption[]>('/api/customerOrderManagement/skillLevelAll', params)
 export const updateCustomerDetail = (params?: CustomerRecord) => apiClient.post('/api/customerOrder/updateCustomerDetail', params)
-export const updatePersonalInfo = (params?: BaseInfo & { memberId: number }) => apiClient.post('/api/customerOrder/updatePersonalInfo', params)
+export const updatePersonalInfo = (params?: BaseInfo & { memberId: number | null }) => apiClient.post('/api/customerOrder/updatePersonalInfo', params)

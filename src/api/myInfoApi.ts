@@ -34,7 +34,8 @@ import type {
 // contracts, and the résumé under /api/talentBankManage/.
 
 interface MemberParams {
-  memberId: number
+  /** Null when no member is stored. */
+  memberId: number | null
 }
 
 /** The kinds of course filter options: 1 sources, 3 categories, 4 institutions. */
@@ -278,7 +279,7 @@ export interface Industry {
 
 /** The job wishes of the résumé (nulls allowed). */
 export interface JobInfoParams {
-  memberId: number
+  memberId: number | null
   area: string | null
   email: string | null
   hopeSalary: number | null
@@ -292,9 +293,9 @@ export interface JobInfoParams {
 
 /** Who writes a résumé entry: the member, twice, and the member's `userName`. */
 interface Author {
-  memberId: number
-  creatorId: number
-  creatorName: string
+  memberId: number | null
+  creatorId: number | null
+  creatorName: string | null
 }
 
 export interface NewWorkExperience extends Author {
@@ -357,16 +358,16 @@ export const addResumeAttachment = (params?: Author & { fileVO: FileVO }) => api
 export const addWorkExperience = (params?: NewWorkExperience) => apiClient.post('/api/talentBankManage/addWorkExperience', params)
 /** `data` 1: the résumé privacy questions are to be asked. */
 export const ifShowResumePrivacy = (params?: MemberParams) => apiClient.post<number>('/api/talentBankManage/ifShowResumePrivacy', params)
-export const insertResumePrivacy = (params?: { memberId: number; ifRecommendPost: Flag; ifShowPhone: Flag }) => apiClient.post('/api/talentBankManage/insertResumePrivacy', params)
+export const insertResumePrivacy = (params?: { memberId: number | null; ifRecommendPost: Flag; ifShowPhone: Flag }) => apiClient.post('/api/talentBankManage/insertResumePrivacy', params)
 export const jobBaseInfo = (params?: MemberParams) => apiClient.post<JobBaseInfo>('/api/talentBankManage/jobBaseInfo', params)
 export const jobInfoDetail = (params?: MemberParams) => apiClient.post<ResumeRecord>('/api/talentBankManage/jobInfoDetail', params)
 export const postSelect = (params?: { customerId: number | null }) => apiClient.post<Industry[]>('/api/talentBankManage/postSelect', params)
-export const savePersonalEvaluation = (params?: { memberId: number; personalEvaluation: string }) => apiClient.post('/api/talentBankManage/savePersonalEvaluation', params)
+export const savePersonalEvaluation = (params?: { memberId: number | null; personalEvaluation: string }) => apiClient.post('/api/talentBankManage/savePersonalEvaluation', params)
 export const updateJobInfo = (params?: JobInfoParams) => apiClient.post('/api/talentBankManage/updateJobInfo', params)
 /** Saves (`ifDelete` 0) or deletes (1) a certificate. */
 export const updateProveBook = (params?: CertificateRecord & Author & { ifDelete: Flag }) => apiClient.post('/api/talentBankManage/updateProveBook', params)
 /** Deletes a résumé file. */
-export const updateResumeAttachment = (params?: { ifDelete: 1; resumeInfoId: number; updateId: number; updateName: string }) =>
+export const updateResumeAttachment = (params?: { ifDelete: 1; resumeInfoId: number; updateId: number | null; updateName: string | null }) =>
   apiClient.post('/api/talentBankManage/updateResumeAttachment', params)
 /** Saves (`ifDelete` 0) or deletes (1) a work-experience entry; dates as ISO 8601 text. */
 export const updateWorkExperience = (params?: WorkExperienceRecord & Author & { ifDelete: Flag }) =>

@@ -515,9 +515,9 @@ export interface CertificateRecord {
   proveBookType?: 2
   proveApplyStatus?: ProveApplyStatus
   approveOpinion?: string
-  memberId?: number
-  creatorId?: number
-  creatorName?: string
+  memberId?: number | null
+  creatorId?: number | null
+  creatorName?: string | null
   ifApp?: 1
   [field: string]: unknown
 }

@@ -78,6 +78,8 @@ export interface DocumentOpening {
   openFail: string
   /** Milliseconds between the download and the opening. */
   pause?: number
+  /** The type to show it as, where the name may carry none. */
+  fileType?: string
 }
 
 /**
@@ -95,7 +97,7 @@ export async function openDocumentByUrl(url: string, fileName?: string, failText
   }
   if (texts.pause) await sleep(texts.pause)
   const name = safeBaseName(fileName || fileNameOf(reply.tempFilePath))
-  const extension = name.includes('.') ? name.split('.').pop()?.toLowerCase() : undefined
+  const extension = texts.fileType ?? (name.includes('.') ? name.split('.').pop()?.toLowerCase() : undefined)
   try {
     await open({ filePath: keepSafeName(reply.tempFilePath, name), fileType: extension })
     return true

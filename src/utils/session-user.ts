@@ -11,6 +11,13 @@ export function currentMemberId(): number | null {
   return stored().threadlocalContext?.memberId ?? null
 }
 
+/** Who writes a record of the member's own: the member's id twice and the member's user name. */
+export function currentAuthor(): { memberId: number | null; creatorId: number | null; creatorName: string | null } {
+  const context = stored().threadlocalContext
+  const memberId = context?.memberId ?? null
+  return { memberId, creatorId: memberId, creatorName: context?.userName ?? null }
+}
+
 export function currentCustomerId(): number | null {
   return stored().loginCustomerDTO?.customerId ?? null
 }

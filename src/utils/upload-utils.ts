@@ -1,4 +1,5 @@
 import { uploadFile, type UploadReply } from '@/kit/http'
+import { concatUrl } from './file-utils'
 import { promiseify } from './promise-utils'
 import { parseJsonText } from './query-json'
 import { proxy } from './url-proxy'
@@ -35,6 +36,12 @@ export function storedFileOf(reply: Pick<UploadReply, 'statusCode' | 'data'>): S
   const first = code === 0 && Array.isArray(data) ? (data[0] as { path?: unknown; fileName?: unknown } | undefined) : undefined
   if (!first || typeof first.path !== 'string' || !first.path) return null
   return { path: first.path, fileName: typeof first.fileName === 'string' ? first.fileName : '' }
+}
+
+/** What the upload widgets hand on for one finished transfer: its display address, stored path and name. */
+export function uploadResultOf(reply: Pick<UploadReply, 'statusCode' | 'data'>): UploadResult {
+  const stored = storedFileOf(reply)
+  return stored ? { success: true, url: concatUrl(stored.path), path: stored.path, name: stored.fileName } : { success: false }
 }
 
 const upload = promiseify(uploadFile)

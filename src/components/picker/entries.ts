@@ -1,4 +1,4 @@
-import type { EducationType, GenderType, PayPeriodType, SalaryType, WorkType, WorkYearType } from '@/api/types'
+import type { EducationType, GenderType, HopeSalaryType, JobWantType, PayPeriodType, SalaryType, WorkType, WorkYearType } from '@/api/types'
 import type { PickerEntry } from './types'
 
 // The pickers' own labels: what a form shows right after a choice (not the filters' texts).
@@ -58,3 +58,28 @@ export const MONTH_SALARY = [...range(1, 30), ...range(35, 100, 5)].map(month)
 export const DAY_OVERFLOW = range(11, 15).map(day)
 /** The maximum column when the minimum is the top month wage. */
 export const MONTH_OVERFLOW = [month(200)]
+
+export const JOB_WANT_ENTRIES: PickerEntry<JobWantType>[] = [
+  { id: 1, label: '离职-随时到岗' },
+  { id: 2, label: '在职-月内到岗' },
+  { id: 3, label: '在职-考虑机会' },
+  { id: 4, label: '在职-暂不考虑' },
+]
+
+/** The units of a hoped-for salary, by their codes; "面谈" has no amounts. */
+export const HOPE_SALARY_UNITS: PickerEntry<HopeSalaryType>[] = [
+  { id: 1, label: '月' },
+  { id: 2, label: '日' },
+  { id: 3, label: '工时' },
+  { id: 4, label: '面谈' },
+]
+
+const yuan = (amounts: number[]): PickerEntry[] => amounts.map((amount, i) => ({ id: i + 1, label: `${amount}元` }))
+
+/** The amounts of each unit: 1000 to 30000 a month, 100 to 800 a day, 10 to 100 an hour. */
+export const HOPE_SALARY_AMOUNTS: Record<HopeSalaryType, PickerEntry[]> = {
+  1: yuan(range(1000, 30000, 1000)),
+  2: yuan(range(100, 800, 50)),
+  3: yuan(range(10, 100)),
+  4: [],
+}
