@@ -15,6 +15,8 @@ export const flows: Flow[] = [
   { name: 'catalogue → course page', start: '#/pagesA/study/StudyCenter/StudyClasslist', tap: '.class-item', target: '/pagesA/study/ClassDetail/ClassDetail' },
   { name: 'talent shell → banner page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.van-swipe-item', target: '/pagesA/homePage/ShowBannerDetail/ShowBannerDetail' },
   { name: 'mine tab → sign-in page', start: '#/pagesA/homePage/MyAll/MyAll?type=4', tap: '.personal-center__sign-in', target: '/pagesA/login/Login/Login' },
+  { name: 'talent pool → talent detail', start: '#/pagesA/newPage/CustomerPage/CustomerAll/CustomerAll?type=3', tap: '.talent-item', target: '/pagesA/personal/PersonalInfo/TalentInformation' },
+  { name: 'my skills → skill page', start: '#/pagesA/personal/skill/MySkill/MySkill', tap: '.my-skill__skill', target: '/pagesA/personal/skill/SkillDetail/SkillDetail', member: true },
   { name: 'membership centre → sign-in page', start: '#/pagesA/personal/MembershipCenter/MembershipCenter', tap: '.membership__banner', target: '/pagesA/login/Login/Login' },
   { name: 'home tab → course page', start: '#/pagesA/homePage/MyAll/MyAll', tap: '.course[role="button"]', target: '/pagesA/study/ClassDetail/ClassDetail' },
   { name: 'mine tab → résumé hub', start: '#/pagesA/homePage/MyAll/MyAll?type=4', tap: '.personal-center__name', target: '/pagesA/personal/PersonalInfo/PersonalInfomation', member: true },

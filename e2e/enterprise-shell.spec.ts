@@ -51,6 +51,7 @@ test.describe('the enterprise shell', () => {
     await bar(page, '人才').click()
     await expect(bar(page, '人才')).toHaveClass(/tab__item--active/)
     if (!built(PAGE_TALENT_PUBLIC)) await expect(area).toHaveClass(/tab/)
+    else await expect(shell(page).locator('.talent-public')).toBeVisible()
 
     await bar(page, '我的').click()
     await expect(bar(page, '我的')).toHaveClass(/tab__item--active/)

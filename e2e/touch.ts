@@ -55,24 +55,27 @@ export async function longPress(page: Page, target: Locator, ms = 900): Promise<
 }
 
 /**
- * A finger moved sideways by dx px (negative: to the left) from the centre of target, with touch
- * events raised in the page: the browser's own pipeline delivers the last move of a gesture late,
- * where a drag must end exactly.
+ * A finger moved by dx, dy px from the centre of target, with touch events raised in the page: the
+ * browser's own pipeline delivers the last move of a gesture late, where a drag must end exactly.
  */
-export async function swipeSideways(target: Locator, dx: number): Promise<void> {
-  await target.evaluate((element, distance) => {
+export async function swipeBy(target: Locator, dx: number, dy: number): Promise<void> {
+  await target.evaluate((element, [distanceX, distanceY]) => {
     const box = element.getBoundingClientRect()
     const x = box.left + box.width / 2
     const y = box.top + box.height / 2
-    const finger = (clientX: number) => new Touch({ identifier: 1, target: element, clientX, clientY: y })
+    const finger = (step: number) => new Touch({ identifier: 1, target: element, clientX: x + (distanceX * step) / 5, clientY: y + (distanceY * step) / 5 })
     const raise = (type: string, touches: Touch[], changed: Touch) =>
       element.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches, targetTouches: touches, changedTouches: [changed] }))
-    raise('touchstart', [finger(x)], finger(x))
-    for (let step = 1; step <= 5; step++) raise('touchmove', [finger(x + (distance * step) / 5)], finger(x + (distance * step) / 5))
-    raise('touchend', [], finger(x + distance))
-  }, dx)
+    raise('touchstart', [finger(0)], finger(0))
+    for (let step = 1; step <= 5; step++) raise('touchmove', [finger(step)], finger(step))
+    raise('touchend', [], finger(5))
+  }, [dx, dy])
 }
 
+/** A finger moved sideways by dx px (negative: to the left) from the centre of target. */
+export async function swipeSideways(target: Locator, dx: number): Promise<void> {
+  await swipeBy(target, dx, 0)
+}
 
 /** A zigzag stroke drawn with the pointer across the middle of target, as a signature is written. */
 export async function drawStroke(page: Page, target: Locator): Promise<void> {
@@ -84,4 +87,19 @@ export async function drawStroke(page: Page, target: Locator): Promise<void> {
     await page.mouse.move(box.x + box.width * (0.2 + step * 0.05), box.y + box.height * (0.5 + (step % 2 ? -0.08 : 0.08)))
   }
   await page.mouse.up()
+}
+
+/**
+ * Scrolls a page frame to its end from near the top, a frame apart, so that the page hears it
+ * reach the end again (a frame already at the top hears nothing from a scroll to the top).
+ */
+export async function scrollToEnd(frame: Locator): Promise<void> {
+  await frame.evaluate(async (element) => {
+    const nextFrame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+    element.scrollTo(0, 100)
+    await nextFrame()
+    element.scrollTo(0, 0)
+    await nextFrame()
+    element.scrollTo(0, element.scrollHeight)
+  })
 }

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test'
 import { COMMUNITY_THREAD } from '../../mock/fixtures/community'
 import { ENTERPRISE_PHONES } from '../../mock/fixtures/enterprise'
 import { PLANNER, SIGN_UP_SURVEY } from '../../mock/fixtures/home'
+import { TALENT_IDS } from '../../mock/fixtures/talent'
 import { WORKSPACE_PHONE } from '../../mock/fixtures/workspace'
 import { LATEST_NOTICE_TIME, SPECIAL_NOTICE } from '../../mock/fixtures/personal'
 import { CERTIFICATE_ROWS, RESUME_FILES } from '../../mock/fixtures/resume'
@@ -74,6 +75,9 @@ import {
   PAGE_HANDLE_AVATOR,
   PAGE_HOME_CHOOSE,
   PAGE_HOME_PAGE,
+  PAGE_INVITE_TALENT,
+  PAGE_KIVO_LIST,
+  PAGE_KIVO_RECHARGE,
   PAGE_JOB_DETAIL,
   PAGE_LOGIN,
   PAGE_MY_INFO,
@@ -87,12 +91,27 @@ import {
   PAGE_STUDY_CENTER,
   PAGE_STUDY_CLASSLIST,
   PAGE_STUDY_OVER,
+  PAGE_TALENT_INFO,
+  PAGE_TALENT_KIVO,
+  PAGE_TALENT_PUBLIC,
   PAGE_THE_QUESTIONNAIRE_SURVEY,
   PAGE_USER_SHARE,
   PAGE_FIND_PROJECT,
   PAGE_PUBLISH_PROJECT,
   PAGE_WORK,
   PAGE_WORK_HOME,
+  PAGE_ACHIEVEMENT,
+  PAGE_ACHIEVEMENT_WEAR,
+  PAGE_FISSION_DETAIL_LIST,
+  PAGE_FISSION_RECOMMEND,
+  PAGE_FISSION_TREASURY,
+  PAGE_MY_ABILITY,
+  PAGE_MY_SKILL,
+  PAGE_SKILL_ASSESSMENT,
+  PAGE_SKILL_ATTRIBUTE,
+  PAGE_SKILL_DETAIL,
+  PAGE_SKILL_IPGRADE,
+  PAGE_SKILL_POINT_DETAIL,
 } from '../../src/config/page-paths'
 import type { RoutePath } from '../../src/config/routes'
 import type { StandIns } from '../../src/kit/standins'
@@ -1220,6 +1239,172 @@ export const SWEEP_TABLE: SweepEntry[] = [
     query: { type: '1', info: { orderId: WORK_IDS.serving, sendOrderId: 9603 } },
     loaded: (root) => root.locator('.work-detail__skill').first(),
     actions: [tapIfShown((root) => root.getByRole('button', { name: '收藏', exact: true }))],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_FISSION_RECOMMEND,
+    member: true,
+    loaded: (root) => root.locator('.fission-item').first(),
+    actions: [tapIfShown((root) => root.getByRole('button', { name: '微信好友' }))],
+    richText: {
+      open: async (root) => root.getByRole('button', { name: '活动规则' }).click(),
+      close: async (_root, page) => page.getByRole('dialog', { name: '活动规则' }).getByRole('button', { name: '我知道啦' }).click(),
+    },
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_FISSION_TREASURY,
+    member: true,
+    loaded: (root) => root.getByText('￥20.00'),
+    actions: [
+      async (root) => root.getByRole('button', { name: '申请提现' }).click(),
+      // Whichever dialog the data led to is closed by its own control.
+      tapIfShown((_root, page) => page.getByRole('dialog').getByRole('button', { name: /下次再说|继续努力|关闭/ })),
+    ],
+    back: HEARD,
+  },
+  {
+    route: PAGE_FISSION_DETAIL_LIST,
+    member: true,
+    loaded: (root) => root.locator('.fission-detail-item').first(),
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_ACHIEVEMENT,
+    member: true,
+    query: { info: { memberType: 1, memberName: '张伟', headPictureUrl: '/dorvik-core/personal/avatar-member.svg' } },
+    loaded: (root) => root.locator('.badge-grid__badge').first(),
+    showsServerText: true,
+    showsLinkText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_ACHIEVEMENT_WEAR,
+    member: true,
+    query: {
+      info: {
+        achievementId: 3004,
+        achievementName: '安全标兵',
+        achievemnetType: 4,
+        achievementLeaveType: 1,
+        ifGrasp: 1,
+        ifWear: 0,
+        getTime: 1770170400000,
+        getWayDescribe: '完成相关课程与任务即可获得「安全标兵」',
+        memberGraspAchievementId: 5004,
+        img: '/dorvik-core/achievement/badge-4.svg',
+      },
+    },
+    loaded: (root) => root.locator('.achievement-wear__level').first(),
+    form: { fields: [], submit: (root) => root.getByRole('button', { name: '佩戴' }), sends: '/api/myInfo/wearAchievement' },
+    // The server's levels show only their pictures and numbers; the texts are the query's badge.
+    showsLinkText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_MY_SKILL,
+    member: true,
+    loaded: (root) => root.locator('.my-skill__name').first(),
+    actions: [async (root) => root.getByRole('tab', { name: '技能点' }).click(), async (root) => root.getByRole('tab', { name: '技能', exact: true }).click()],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_SKILL_DETAIL,
+    member: true,
+    query: { info: { skillId: 2001, skillName: 'PLC编程', skillLeaveType: 1, dtoList: [] } },
+    loaded: (root) => root.locator('.skill-detail__level').first(),
+    form: {
+      fields: [],
+      submit: (root) => root.locator('.skill-detail__apply'),
+      confirm: async (_root, page) => page.locator('.is-do-popus').getByRole('button', { name: '申请提升技能等级' }).first().click(),
+      sends: '/api/myInfo/applyImproveLeave',
+    },
+    showsServerText: true,
+    showsLinkText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_SKILL_POINT_DETAIL,
+    member: true,
+    query: { info: { skillPointId: 4003, skillPointName: '通讯组态', ifGrasp: 0 } },
+    loaded: (root) => root.getByText('通过线上理论测评'),
+    actions: [tapIfShown((root) => root.getByRole('button', { name: '申请获得技能点' })), tapIfShown((_root, page) => page.locator('.is-do-popus').getByRole('button', { name: '取消' }))],
+    showsServerText: true,
+    back: HEARD,
+  },
+  ...([PAGE_SKILL_ATTRIBUTE, PAGE_SKILL_IPGRADE, PAGE_MY_ABILITY, PAGE_SKILL_ASSESSMENT] as const).map((route): SweepEntry => ({ route, loaded: nothingFromServer('an empty screen that nothing opens'), back: null })),
+  {
+    route: PAGE_TALENT_KIVO,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.locator('.talent-item').first(),
+    actions: [
+      async (root) => root.getByRole('button', { name: '了解详情' }).click(),
+      async (_root, page) => page.getByRole('dialog', { name: '活动规则' }).getByRole('button', { name: '我知道啦' }).click(),
+    ],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_KIVO_LIST,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.locator('.kivo-list__row').first(),
+    actions: [async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight))],
+    showsServerText: true,
+    back: HEARD,
+  },
+  {
+    route: PAGE_KIVO_RECHARGE,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.getByRole('img', { name: '客服二维码' }),
+    actions: [async (root) => root.getByRole('button', { name: '保存到相册' }).click()],
+    back: HEARD,
+  },
+  {
+    route: PAGE_INVITE_TALENT,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.getByRole('img', { name: '邀请二维码' }),
+    actions: [async (root) => root.getByRole('button', { name: '保存到相册' }).click(), async (root) => root.getByRole('button', { name: /人才注册/ }).click()],
+    back: HEARD,
+  },
+  {
+    route: PAGE_TALENT_PUBLIC,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    loaded: (root) => root.locator('.talent-item').first(),
+    actions: [
+      // The page opens the needs dialog as it loads.
+      tapIfShown((_root, page) => page.getByRole('dialog', { name: '修改需求' }).getByRole('button', { name: '稍后维护' })),
+      async (root) => root.getByRole('tab', { name: '人才资产' }).click(),
+      async (root) => root.getByRole('tab', { name: '已获得的' }).click(),
+      async (root) => root.evaluate((frame) => frame.scrollTo(0, frame.scrollHeight)),
+    ],
+    showsServerText: true,
+    // The header of the talent pool has no back arrow: as a tab it sits in the shell.
+    back: null,
+  },
+  {
+    route: PAGE_TALENT_INFO,
+    member: true,
+    phone: WORKSPACE_PHONE,
+    query: { memberId: String(TALENT_IDS.wang) },
+    loaded: (root) => root.locator('.talent-info__name'),
+    actions: [
+      tapIfShown((root) => root.getByRole('img', { name: '证书图片' })),
+      async (_root, page) => {
+        const overlay = page.locator('.van-overlay').filter({ visible: true }).first()
+        if (await overlay.isVisible()) await overlay.click({ position: { x: 8, y: 8 } })
+      },
+      async (root) => root.locator('.talent-info__contact').click(),
+      tapIfShown((_root, page) => page.locator('.van-dialog').getByRole('button', { name: '取消' })),
+    ],
     showsServerText: true,
     back: HEARD,
   },

@@ -4,7 +4,9 @@ import {
   PAGE_CERTIFICATE_DETAIL,
   PAGE_FIND_PROJECT,
   PAGE_HANDLE_AVATOR,
+  PAGE_MY_SKILL,
   PAGE_PERSONAL_CENTER,
+  PAGE_TALENT_INFO,
   PAGE_USER_COMPANY_ACTIVITY,
 } from '../../src/config/page-paths'
 import { TOAST, type WebKitPage } from './driver'
@@ -49,5 +51,7 @@ export const WEBKIT_PAGES: WebKitPageCase[] = [
   },
   { route: PAGE_ALL_POSITIONS, shows: '电气调试工程师' },
   { route: PAGE_USER_COMPANY_ACTIVITY, shows: '2026春季企业开放日' },
+  { route: PAGE_TALENT_INFO, shows: '电气调试工程师' },
+  { route: PAGE_MY_SKILL, shows: '机器人示教 & 编程' },
   { route: PAGE_FIND_PROJECT, shows: '注塑机安装-公1' },
 ]

@@ -1,5 +1,6 @@
 import { controlHandlers } from '../control'
 import { answerWith, faultHandler } from '../faults'
+import { achievementFixtures } from '../fixtures/achievements'
 import { activityFixtures } from '../fixtures/activities'
 import { campaignFixtures } from '../fixtures/campaigns'
 import { certificateFixtures } from '../fixtures/certificates'
@@ -16,8 +17,11 @@ import { positionFixtures } from '../fixtures/positions'
 import { projectFixtures } from '../fixtures/projects'
 import { questionnaireFixtures } from '../fixtures/questionnaire'
 import { realNameFixtures } from '../fixtures/real-name'
+import { referralFixtures } from '../fixtures/referral'
 import { resumeFixtures } from '../fixtures/resume'
 import { signInFixtures } from '../fixtures/sign-in'
+import { skillFixtures } from '../fixtures/skills'
+import { talentFixtures } from '../fixtures/talent'
 import { visitorFixtures } from '../fixtures/visitors'
 import { workspaceFixtures } from '../fixtures/workspace'
 import { storeHandlers } from '../store'
@@ -56,8 +60,12 @@ export const handlers = [
   ...landingFixtures,
   ...positionFixtures,
   ...activityFixtures,
+  ...achievementFixtures,
+  ...referralFixtures,
   ...campaignFixtures,
   ...personalFixtures,
+  ...talentFixtures,
+  ...skillFixtures,
   ...resumeFixtures,
   ...storeHandlers,
   // Richer answers for the shared widgets, ahead of the endpoints' defaults.

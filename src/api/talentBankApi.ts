@@ -9,8 +9,8 @@ interface CustomerParams {
 }
 
 interface TalentParams extends CustomerParams {
-  /** The talent. */
-  memberId: number
+  /** The talent; null when the page was opened without one. */
+  memberId: number | null
 }
 
 /** What the certificate check of a course found. */

@@ -19,6 +19,15 @@ export function concatUrl<T extends string | null | undefined>(path: T): T | str
   return `${base}/${trimStart(path, '/')}`
 }
 
+/**
+ * The display address of a server-made picture: a value holding "http" is taken as it is, any other
+ * goes behind the object-store base; nothing for an empty or missing one.
+ */
+export function pictureAddress(url: unknown): string {
+  if (typeof url !== 'string' || !url) return ''
+  return url.includes('http') ? url : concatUrl(url)
+}
+
 const download = promiseify(downloadFile)
 
 /** Downloads an address; a failed transfer resolves with nothing. */
@@ -105,4 +114,13 @@ export async function openDocumentByUrl(url: string, fileName?: string, failText
     if ((error as { errMsg?: string }).errMsg !== 'openDocument:fail cancel') void toast.fail(texts.openFail)
     return false
   }
+}
+
+/** Saves a QR picture to the album; without one the person is told there is none. */
+export async function saveQrPicture(url: string | undefined): Promise<boolean> {
+  if (!url) {
+    void toast.fail('暂无二维码图片')
+    return false
+  }
+  return saveUrl(url)
 }

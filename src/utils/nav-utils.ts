@@ -44,7 +44,7 @@ export function navigateTo(url: PageUrl, params?: NavParams) {
 /**
  * The kit's own opening, past the login gate. Only for the openers meant to skip it (the project
  * and candidate cards, the applicant enterprise row, the home tab's picks, the course cards, the
- * order pages' way to sign-in): the page opened handles a visitor itself. A page this build does
+ * talent cards, the order pages' way to sign-in): the page opened handles a visitor itself. A page this build does
  * not have yet is named in the console.
  */
 export function openUngated(url: PageUrl, params?: NavParams) {

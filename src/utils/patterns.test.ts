@@ -54,6 +54,26 @@ describe('usePagedList', () => {
     expect(list.items.value).toEqual([1])
   })
 
+  it('restarts with the rows dropped at once, and the reply of the page loading before dropped too', async () => {
+    const replies: ReturnType<typeof deferred<PagedReply<number> | undefined>>[] = []
+    const list = usePagedList<number>(() => {
+      replies.push(deferred())
+      return replies.at(-1)!.promise
+    }, 1)
+    void list.reload()
+    replies[0].resolve(page([1], 3, 3))
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(list.items.value).toEqual([1])
+    void list.loadMore()
+    const fresh = list.restart()
+    expect([list.items.value, list.state.value]).toEqual([[], 'loading'])
+    replies[1].resolve(page([2], 3, 3))
+    replies[2].resolve(page([7], 3, 3))
+    await fresh
+    expect(list.items.value).toEqual([7])
+  })
+
   it('marks a failed page as an error, keeping its rows, and tries that page again', async () => {
     const load = vi.fn().mockResolvedValueOnce(page([1], 2, 2)).mockResolvedValueOnce(undefined).mockResolvedValueOnce(page([2], 2, 2))
     const list = usePagedList<number>(load, 1)

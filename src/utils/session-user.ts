@@ -33,6 +33,11 @@ export function enterpriseCustomerId(): number {
   return customer?.loginCustomerStatus === 1 && typeof customer.customerId === 'number' ? customer.customerId : -1
 }
 
+/** The skill the stored member has grasped (`graspSkillId` of the sign-in), as the server sent it. */
+export function currentGraspSkillId(): unknown {
+  return stored().graspSkillId ?? null
+}
+
 /**
  * The same rule read from the stored enterprise user (`userCustomer`): its enterprise once
  * approved, otherwise -1 (also for a record without enterprise data); undefined when none is stored.

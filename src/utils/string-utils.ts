@@ -11,3 +11,8 @@ export function trimStart(text: string, ch: string): string {
   while (start < text.length && text[start] === ch) start++
   return text.slice(start)
 }
+
+/** A phone number as shown to others: the first run of eleven digits keeps its first three and last four. */
+export function maskPhone(text: string): string {
+  return text.replace(/(\d{3})\d{4}(\d{4})/, '$1****$2')
+}

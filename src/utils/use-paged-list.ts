@@ -54,6 +54,13 @@ export function usePagedList<T>(load: PageLoader<T>, pageSize = 10) {
     return fetchPage(1)
   }
 
+  /** Like `reload`, with the rows dropped at once: nothing shows until page 1 has arrived. */
+  function restart(): Promise<void> {
+    items.value = []
+    total.value = 0
+    return reload()
+  }
+
   /** Drops the reply on its way (a list no longer shown); the next ask loads that page again. */
   function cancel(): void {
     latest.cancel()
@@ -67,7 +74,7 @@ export function usePagedList<T>(load: PageLoader<T>, pageSize = 10) {
   }
 
   const empty = computed(() => state.value === 'done' && items.value.length === 0)
-  return { items, state, total, empty, reload, loadMore, cancel }
+  return { items, state, total, empty, reload, restart, loadMore, cancel }
 }
 
 /** A reach-bottom that asks for the next page, or says "没有更多数据了" once every page is in. */

@@ -116,6 +116,21 @@ describe('PagedList', () => {
     expect(shown()).toEqual(['back'])
   })
 
+  it('hands every row at once to a list widget of the page, when the page gives one', async () => {
+    const { load, answer } = pager<string>()
+    const page = defineComponent({
+      setup: () => () => h(PagedList<string>, { load }, { rows: ({ items }: { items: string[] }) => h('ol', { class: 'whole' }, items.map((item) => h('li', item))) }),
+    })
+    const table: PageTable = { routes: [{ path: ROUTE, meta: { isQuit: true } }], loaders: { [ROUTE]: async () => ({ default: page }) }, entry: ROUTE }
+    const mounted = await mountPage(ROUTE, '', {}, table)
+    await answer({ rows: rows(1, 10) })
+    stack.at(-1)!.context.fire('reachBottom')
+    await flushPromises()
+    await answer({ rows: rows(11, 3) })
+    expect(mounted.root().querySelectorAll('.whole')).toHaveLength(1)
+    expect(mounted.root().querySelectorAll('.whole li')).toHaveLength(13)
+  })
+
   it('a list not shown pages on at no scroll end, and drops the page it was waiting for', async () => {
     const { asked, load, answer } = pager<string>()
     const active = ref(true)

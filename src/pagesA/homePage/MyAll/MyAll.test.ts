@@ -64,4 +64,24 @@ describe('the talent shell', () => {
     await flushPromises()
     expect(sent('/api/login/ifExistAskRealize').map((request) => JSON.parse(request.body))).toEqual([{ memberId: 3 }])
   })
+
+  it.each([
+    [0, 0],
+    [1, 1],
+  ])('with the referral switch at %s places the welcome of a shared link %s times', async (fission, placed) => {
+    scopeOf('default').settings.fission = fission
+    const { page } = await openShell('isShare=1&memberId=30001&eventId=7001')
+    await vi.waitFor(() => expect(page.root().querySelector('.home')).not.toBeNull())
+    await vi.waitFor(() => expect(sent('/api/memberShare/configOldActivityOpenStatus').length).toBeGreaterThan(0))
+    await flushPromises()
+    await vi.waitFor(() => expect(sent('/api/memberShare/configNewGiveAmount')).toHaveLength(placed))
+    expect(document.body.textContent?.includes('邀请你加入Dorvik，学习、找项目')).toBe(placed === 1)
+  })
+
+  it('places no welcome without a shared link', async () => {
+    const { page } = await openShell()
+    await flushPromises()
+    expect(page.root().querySelector('.home')).not.toBeNull()
+    expect(sent('/api/memberShare/configNewGiveAmount')).toEqual([])
+  })
 })
