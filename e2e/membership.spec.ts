@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { MEMBERSHIP_CONTRACT } from '../mock/fixtures/contracts'
+import { TALENT_PHONES } from '../mock/fixtures/sign-in'
 import { PAGE_AUTOGRAPH, PAGE_CONTRACT, PAGE_LOGIN, PAGE_MEMBERSHIP_CENTER, PAGE_REAL_NAME } from '../src/config/page-paths'
 import { expect, openPage, pageRoot, pageVisible, test, type StandInControl } from './fixtures'
 import { address, expectToast, reopen, signInBySms } from './sign-in-helpers'
@@ -10,9 +11,11 @@ const memberBanner = (page: Page) => centre(page).getByRole('button', { name: '�
 const seniorBanner = (page: Page) => centre(page).getByRole('button', { name: '申请高级会员' })
 const bodies = async (standIn: StandInControl, path: string) => (await standIn.requests(path)).map((request) => JSON.parse(request.body) as Record<string, unknown>)
 
+/** Signs in as the member, by the member's own phone number where the stand-in has one. */
 async function openAs(page: Page, standIn: StandInControl, memberId: number): Promise<void> {
-  await standIn.set({ memberId })
-  await signInBySms(page)
+  const phone = Object.keys(TALENT_PHONES).find((number) => TALENT_PHONES[number] === memberId)
+  if (!phone) await standIn.set({ memberId })
+  await signInBySms(page, phone ? { phone } : {})
   await reopen(page, PAGE_MEMBERSHIP_CENTER)
   await expect.poll(async () => (await bodies(standIn, '/api/myInfo/myInfoDetail')).some((sent) => sent.memberId === memberId)).toBe(true)
 }

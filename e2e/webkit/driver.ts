@@ -234,6 +234,17 @@ export class WebKitPage {
     await this.retry(target, (element) => call(`${this.url}/element/${element[ELEMENT]}/click`, 'POST', {}))
   }
 
+  /** A zigzag stroke drawn with the pointer across the middle of a target, as a signature is written. */
+  async stroke(target: Target): Promise<void> {
+    const element = await this.find(target)
+    const width = await this.evaluate((measured: Target) => visibleMatches(measured)[measured.nth ?? 0]?.getBoundingClientRect().width ?? 0, target)
+    const at = (step: number) => ({ type: 'pointerMove', duration: 20, origin: element, x: Math.round(width * (step * 0.05 - 0.3)), y: step % 2 ? -20 : 20 })
+    const moves = Array.from({ length: 12 }, (_, step) => at(step + 1))
+    const actions = [{ ...at(0), duration: 0 }, { type: 'pointerDown', button: 0 }, ...moves, { type: 'pointerUp', button: 0 }]
+    await call(`${this.url}/actions`, 'POST', { actions: [{ type: 'pointer', id: 'pen', parameters: { pointerType: 'mouse' }, actions }] })
+    await call(`${this.url}/actions`, 'DELETE')
+  }
+
   /** Replaces the text of a field, typed key by key. */
   async fill(target: Target, text: string): Promise<void> {
     await this.retry(target, async (element) => {

@@ -1,4 +1,14 @@
-import { PAGE_ALL_POSITIONS, PAGE_CERTIFICATE_DETAIL, PAGE_FIND_PROJECT, PAGE_HANDLE_AVATOR, PAGE_MY_SKILL, PAGE_PERSONAL_CENTER, PAGE_TALENT_INFO, PAGE_USER_COMPANY_ACTIVITY } from '../../src/config/page-paths'
+import {
+  PAGE_ALL_POSITIONS,
+  PAGE_AUTOGRAPH,
+  PAGE_CERTIFICATE_DETAIL,
+  PAGE_FIND_PROJECT,
+  PAGE_HANDLE_AVATOR,
+  PAGE_MY_SKILL,
+  PAGE_PERSONAL_CENTER,
+  PAGE_TALENT_INFO,
+  PAGE_USER_COMPANY_ACTIVITY,
+} from '../../src/config/page-paths'
 import { TOAST, type WebKitPage } from './driver'
 
 /**
@@ -29,6 +39,16 @@ export const WEBKIT_PAGES: WebKitPageCase[] = [
     },
   },
   { route: PAGE_PERSONAL_CENTER, shows: '张伟' },
+  {
+    route: PAGE_AUTOGRAPH,
+    shows: '确定',
+    // Strokes drawn with the pointer on the pad's canvas, handed over as a picture and uploaded.
+    then: async (webkit, root) => {
+      await webkit.stroke({ css: 'canvas', within: root })
+      await webkit.tap({ css: 'button', text: '确定', within: root })
+      await webkit.see({ css: TOAST, text: '签字成功' })
+    },
+  },
   { route: PAGE_ALL_POSITIONS, shows: '电气调试工程师' },
   { route: PAGE_USER_COMPANY_ACTIVITY, shows: '2026春季企业开放日' },
   { route: PAGE_TALENT_INFO, shows: '电气调试工程师' },
