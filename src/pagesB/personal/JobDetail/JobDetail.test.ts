@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountPage, settle, toastTexts } from '../../../../test/mount-page'
 import { answerModal, sentBodies, tap, withText } from '../../../../test/page-actions'
-import { PAGE_JOB_DETAIL } from '@/config/page-paths'
+import { PAGE_HOME_CHOOSE, PAGE_JOB_DETAIL } from '@/config/page-paths'
 import { stack } from '@/kit/page-stack'
 
 const member = { threadlocalContext: { memberId: 10001, userName: '用户1234', phone: '13800001234', realName: '' } }
@@ -51,6 +51,6 @@ describe('the position landing page', () => {
   it('without a position says 请扫码重试 and opens the entry page over it', async () => {
     await open('')
     expect(toastTexts()).toContain('请扫码重试')
-    expect(stack.map((entry) => entry.context.path)).toEqual([PAGE_JOB_DETAIL, '/pages/HomeChoose/HomeChoose'])
+    expect(stack.map((entry) => entry.context.path)).toEqual([PAGE_JOB_DETAIL, PAGE_HOME_CHOOSE])
   })
 })
