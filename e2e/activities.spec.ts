@@ -5,6 +5,7 @@ import { expect, pageRoot, pageVisible, test, type StandInControl } from './fixt
 import { expectToast, reopen, signInBySms } from './sign-in-helpers'
 import { PICKER_TODAY, pickDay } from './day-picker'
 import { toastGone } from './toast'
+import { scrollToEnd } from './touch'
 
 const LIST = PAGE_COMPANY_ACTIVITY_LIST
 const ADD = PAGE_COMPANY_ACTIVITY_ADD
@@ -13,12 +14,6 @@ const ADD_API = '/api/customerActivity/addCustomerActivity'
 const cards = (page: Page) => pageRoot(page, LIST).locator('.com-activity-card')
 const add = (page: Page) => pageRoot(page, ADD)
 const bodies = async (standIn: StandInControl, path: string) => (await standIn.requests(path)).map((sent) => JSON.parse(sent.body) as Record<string, unknown>)
-
-async function scrollToEnd(page: Page, route: string): Promise<void> {
-  const frame = pageRoot(page, route)
-  await frame.evaluate((element) => element.scrollTo(0, 0))
-  await frame.evaluate((element) => element.scrollTo(0, element.scrollHeight))
-}
 
 async function openList(page: Page): Promise<void> {
   await signInBySms(page, { phone: ENTERPRISE_PHONES.approved })
@@ -43,10 +38,10 @@ test.describe('the activity list', () => {
     await expect(first).toContainText('03月08日-03月10日')
     await expect(cards(page).nth(1)).toContainText('地址：北京市东城区东直门南大街11号')
     await expect(cards(page).nth(2).locator('.com-activity-card__picture--default')).toBeVisible()
-    await scrollToEnd(page, LIST)
+    await scrollToEnd(pageRoot(page, LIST))
     await expect(cards(page)).toHaveCount(11)
     await toastGone(page)
-    await scrollToEnd(page, LIST)
+    await scrollToEnd(pageRoot(page, LIST))
     await expectToast(page, '没有更多数据了')
     expect((await bodies(standIn, '/api/customerActivity/queryCustomerActivityList')).map(({ customerId, pageNo, pageSize }) => [customerId, pageNo, pageSize])).toEqual([
       [501, 1, 10],
