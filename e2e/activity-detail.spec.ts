@@ -13,6 +13,7 @@ import {
 import { expect, pageRoot, pageVisible, test, type StandInControl } from './fixtures'
 import { expectOpenedOrStayed, expectToast, reopen, signInBySms } from './sign-in-helpers'
 import { toastGone } from './toast'
+import { scrollToEnd } from './touch'
 
 const DETAIL = PAGE_COMPANY_ACTIVITY_DETAIL
 const POSTER = PAGE_COMPANY_ACTIVITY_POST
@@ -23,11 +24,6 @@ const SHARED_KEY = 'dorvik-standins:shared'
 const detail = (page: Page) => pageRoot(page, DETAIL)
 const members = (page: Page) => detail(page).locator('.activity-member')
 const bodies = async (standIn: StandInControl, path: string) => (await standIn.requests(path)).map((sent) => JSON.parse(sent.body) as Record<string, unknown>)
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await detail(page).evaluate((element) => element.scrollTo(0, 0))
-  await detail(page).evaluate((element) => element.scrollTo(0, element.scrollHeight))
-}
 
 async function openDetail(page: Page, query = 'customerActivityId=4011'): Promise<void> {
   await signInBySms(page, { phone: ENTERPRISE_PHONES.approved })
@@ -54,11 +50,11 @@ test.describe('the activity detail', () => {
     await detail(page).getByRole('tab', { name: '活动统计' }).click()
     await expect(members(page)).toHaveCount(10)
     await expect(detail(page).getByTestId('activity-background')).toHaveCount(0)
-    await scrollToEnd(page)
+    await scrollToEnd(detail(page))
     await expect(members(page)).toHaveCount(20)
-    await scrollToEnd(page)
+    await scrollToEnd(detail(page))
     await expect(members(page)).toHaveCount(25)
-    await scrollToEnd(page)
+    await scrollToEnd(detail(page))
     await expectToast(page, '没有更多数据了')
     await detail(page).getByRole('tab', { name: '活动详情' }).click()
     await detail(page).getByRole('tab', { name: '活动统计' }).click()

@@ -1,6 +1,7 @@
 import { PAGE_CERTIFICATE_CENTER_LIST, PAGE_CERTIFICATE_DETAIL } from '../src/config/page-paths'
 import { expect, pageRoot, pageVisible, test } from './fixtures'
 import { expectToast, reopen, signInBySms } from './sign-in-helpers'
+import { scrollToEnd } from './touch'
 
 const CENTRE = PAGE_CERTIFICATE_CENTER_LIST
 const DETAIL = PAGE_CERTIFICATE_DETAIL
@@ -17,8 +18,7 @@ test.describe('the certificate centre', () => {
     await expect(cards(page).nth(1)).toContainText('待申领')
     await pageRoot(page, CENTRE).evaluate((frame) => frame.scrollTo(0, frame.scrollHeight))
     await expect(cards(page)).toHaveCount(11)
-    await pageRoot(page, CENTRE).evaluate((frame) => frame.scrollTo(0, 0))
-    await pageRoot(page, CENTRE).evaluate((frame) => frame.scrollTo(0, frame.scrollHeight))
+    await scrollToEnd(pageRoot(page, CENTRE))
     await expectToast(page, '没有更多数据了')
     expect((await standIn.requests('/api/proveBookApp/selectAppProveBookList')).map((sent) => JSON.parse(sent.body).pageNo)).toEqual([1, 2])
   })

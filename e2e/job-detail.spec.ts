@@ -4,6 +4,7 @@ import { PAGE_COMPANY_CENTER, PAGE_HOME_CHOOSE, PAGE_JOB_DETAIL } from '../src/c
 import { expect, openPage, pageRoot, pageVisible, test, type StandInControl } from './fixtures'
 import { address, expectToast, reopen, signInBySms } from './sign-in-helpers'
 import { toastGone } from './toast'
+import { scrollToEnd } from './touch'
 
 const LANDING = PAGE_JOB_DETAIL
 const MORE = '/api/customerPost/queryMoreCandidateList'
@@ -21,12 +22,6 @@ async function openSignedIn(page: Page, customerPostId = LANDING_POST_ID): Promi
   await signInBySms(page)
   await reopen(page, LANDING, `customerPostId=${customerPostId}`)
   await expect(landing(page).locator('.position-card__name').first()).toBeVisible()
-}
-
-async function scrollMoreToEnd(page: Page): Promise<void> {
-  const box = landing(page).locator('.job-detail__more')
-  await box.evaluate((element) => element.scrollTo(0, 0))
-  await box.evaluate((element) => element.scrollTo(0, element.scrollHeight))
 }
 
 test.describe('the position landing page, signed in', () => {
@@ -48,10 +43,10 @@ test.describe('the position landing page, signed in', () => {
 
     await expect(moreCards(page)).toHaveCount(10)
     await expect(root.locator('.job-detail__more .position-card__closed')).toHaveCount(0)
-    await scrollMoreToEnd(page)
+    await scrollToEnd(landing(page).locator('.job-detail__more'))
     await expect(moreCards(page)).toHaveCount(11)
     await toastGone(page)
-    await scrollMoreToEnd(page)
+    await scrollToEnd(landing(page).locator('.job-detail__more'))
     await expectToast(page, '没有更多数据了')
     expect(await bodies(standIn, MORE)).toEqual([
       { pageNo: 1, pageSize: 10, currentCustomerPostId: LANDING_POST_ID, customerId: 502 },

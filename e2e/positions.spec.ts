@@ -5,6 +5,7 @@ import type { StandIns } from '../src/kit/standins'
 import { expect, pageRoot, pageVisible, test, type StandInControl } from './fixtures'
 import { address, expectToast, reopen, signInBySms } from './sign-in-helpers'
 import { toastGone } from './toast'
+import { scrollToEnd } from './touch'
 
 const LIST = PAGE_ALL_POSITIONS
 const DETAIL = PAGE_POSITION_INFO_AND_APPLICANTS
@@ -16,13 +17,6 @@ const APPLICANTS_API = '/api/customerPost/queryCustomerPostCandidateList'
 const cards = (page: Page) => pageRoot(page, LIST).locator('.position-card')
 const card = (page: Page, name: string) => cards(page).filter({ has: page.locator('.position-card__name', { hasText: new RegExp(`^${name}$`) }) })
 const sentBodies = async (standIn: StandInControl, path: string) => (await standIn.requests(path)).map((sent) => JSON.parse(sent.body) as Record<string, unknown>)
-
-/** Scrolls the visible page to its end, from the top, so that the page hears it reach the bottom again. */
-async function scrollToEnd(page: Page, route: string): Promise<void> {
-  const frame = pageRoot(page, route)
-  await frame.evaluate((element) => element.scrollTo(0, 0))
-  await frame.evaluate((element) => element.scrollTo(0, element.scrollHeight))
-}
 
 async function openList(page: Page, phone: string = ENTERPRISE_PHONES.approved): Promise<void> {
   await signInBySms(page, { phone })
@@ -38,11 +32,11 @@ test.describe('the positions list', () => {
     await expect(cards(page).first()).toContainText('电气调试工程师')
     await expect(cards(page).first()).toContainText('岗位要求：22-45岁 | 大专及以上 | 1-3年')
     await expect(cards(page).first().locator('.position-card__badge')).toHaveText('8')
-    await scrollToEnd(page, LIST)
+    await scrollToEnd(pageRoot(page, LIST))
     await expect(cards(page)).toHaveCount(20)
-    await scrollToEnd(page, LIST)
+    await scrollToEnd(pageRoot(page, LIST))
     await expect(cards(page)).toHaveCount(25)
-    await scrollToEnd(page, LIST)
+    await scrollToEnd(pageRoot(page, LIST))
     await expect(pageRoot(page, LIST).getByRole('status')).toHaveText('没有更多了')
     expect((await sentBodies(standIn, LIST_API)).map((sent) => sent.pageNo)).toEqual([1, 2, 3])
 
@@ -53,7 +47,7 @@ test.describe('the positions list', () => {
     await pageVisible(page, LIST)
     await expect(cards(page)).toHaveCount(10)
     await expect(pageRoot(page, LIST).getByRole('status')).toHaveText('加载更多')
-    await scrollToEnd(page, LIST)
+    await scrollToEnd(pageRoot(page, LIST))
     await expect(cards(page)).toHaveCount(20)
     expect((await sentBodies(standIn, LIST_API)).map((sent) => [sent.customerId, sent.pageNo, sent.pageSize])).toEqual([
       [501, 1, 10],
@@ -132,12 +126,12 @@ test.describe('the position detail', () => {
     await expect(applicants.first()).toContainText('新申请')
     await expect(applicants.nth(2)).not.toContainText('新申请')
     await expect(detail.getByRole('button', { name: '关闭岗位' })).toHaveCount(0)
-    await scrollToEnd(page, DETAIL)
+    await scrollToEnd(pageRoot(page, DETAIL))
     await expect(applicants).toHaveCount(11)
     await expect(detail.getByRole('status')).toHaveText('没有更多了')
     await detail.getByRole('tab', { name: '应聘人员' }).click()
     await expect(applicants).toHaveCount(10)
-    await scrollToEnd(page, DETAIL)
+    await scrollToEnd(pageRoot(page, DETAIL))
     await expect(applicants).toHaveCount(11)
     expect((await sentBodies(standIn, APPLICANTS_API)).map((sent) => [sent.customerPostId, sent.pageNo])).toEqual([
       ['3025', 1],

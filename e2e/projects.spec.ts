@@ -12,6 +12,7 @@ import {
 } from '../src/config/page-paths'
 import { expect, openPage, pageRoot, pageVisible, test, type StandInControl } from './fixtures'
 import { built, expectOpenedOrStayed, reopen, signInBySms } from './sign-in-helpers'
+import { scrollToEnd } from './touch'
 
 const SENT_API = '/api/customerOrder/findCustomerOrder'
 const TAKEN_API = '/api/customerOrder/selectOwnCustomerSend'
@@ -21,16 +22,6 @@ const TALENT_PUBLIC_API = '/api/myInfo/moreWorkList'
 const cards = (page: Page, route: string) => pageRoot(page, route).locator('.project-item').filter({ visible: true })
 const titles = async (page: Page, route: string) => cards(page, route).locator('.project-item__title').allTextContents()
 const bodies = async (standIn: StandInControl, path: string) => (await standIn.requests(path)).map((sent) => JSON.parse(sent.body) as Record<string, unknown>)
-
-async function scrollToEnd(page: Page, route: string): Promise<void> {
-  const frame = pageRoot(page, route)
-  // A frame apart, so that the page hears it leave the end and reach it again.
-  await frame.evaluate(async (element) => {
-    element.scrollTo(0, 0)
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
-    element.scrollTo(0, element.scrollHeight)
-  })
-}
 
 /** The address a card asked for: the opened page's, or (page not in this build) the one the kit refused. */
 function orderPageAsked(page: Page) {
@@ -63,12 +54,12 @@ test.describe('the enterprise projects tab', () => {
     await expect(root.getByRole('tab', { name: '承接的项目(12)' })).toBeVisible()
     await expect(root.getByText('只要四步，轻松搞定项目')).toBeVisible()
     await expect(cards(page, PAGE_WORK_HOME)).toHaveCount(10)
-    await scrollToEnd(page, PAGE_WORK_HOME)
+    await scrollToEnd(pageRoot(page, PAGE_WORK_HOME))
     await expect(cards(page, PAGE_WORK_HOME)).toHaveCount(20)
-    await scrollToEnd(page, PAGE_WORK_HOME)
+    await scrollToEnd(pageRoot(page, PAGE_WORK_HOME))
     await expect(cards(page, PAGE_WORK_HOME)).toHaveCount(25)
     expect(await titles(page, PAGE_WORK_HOME)).toEqual(SENT_ORDERS.map((order) => order.requireTitle))
-    await scrollToEnd(page, PAGE_WORK_HOME)
+    await scrollToEnd(pageRoot(page, PAGE_WORK_HOME))
     await page.waitForTimeout(300)
     expect((await bodies(standIn, SENT_API)).map((sent) => [sent.customerId, sent.pageNo, sent.pageSize, sent.type])).toEqual([
       [501, 1, 10, 1],
@@ -78,7 +69,7 @@ test.describe('the enterprise projects tab', () => {
 
     await root.getByRole('tab', { name: '承接的项目(12)' }).click()
     await expect(cards(page, PAGE_WORK_HOME)).toHaveCount(10)
-    await scrollToEnd(page, PAGE_WORK_HOME)
+    await scrollToEnd(pageRoot(page, PAGE_WORK_HOME))
     await expect(cards(page, PAGE_WORK_HOME)).toHaveCount(12)
     await root.getByRole('tab', { name: '发出的项目(25)' }).click()
     await expect(cards(page, PAGE_WORK_HOME)).toHaveCount(10)
@@ -175,9 +166,9 @@ test.describe('the project list', () => {
     await signInBySms(page)
     await reopen(page, PAGE_FIND_PROJECT, 'type=1')
     await expect(cards(page, PAGE_FIND_PROJECT)).toHaveCount(10)
-    await scrollToEnd(page, PAGE_FIND_PROJECT)
+    await scrollToEnd(pageRoot(page, PAGE_FIND_PROJECT))
     await expect(cards(page, PAGE_FIND_PROJECT)).toHaveCount(20)
-    await scrollToEnd(page, PAGE_FIND_PROJECT)
+    await scrollToEnd(pageRoot(page, PAGE_FIND_PROJECT))
     await expect(cards(page, PAGE_FIND_PROJECT)).toHaveCount(23)
     const sent = await bodies(standIn, TALENT_PUBLIC_API)
     expect(sent[0]).toEqual({ pageNo: 1, pageSize: 10, cycleSort: 0, requireTitle: null, orderStatusSort: 0, projectTypeSort: 0, customerId: -1, memberId: 10001 })

@@ -3,6 +3,7 @@ import { PAGE_FISSION_DETAIL_LIST, PAGE_FISSION_RECOMMEND, PAGE_FISSION_TREASURY
 import { expect, openPage, pageRoot, pageVisible, storedValue, test } from './fixtures'
 import { address, expectToast, reopen, signInBySms } from './sign-in-helpers'
 import { toastGone } from './toast'
+import { scrollToEnd } from './touch'
 
 // Where the WeChat stand-in keeps what was shared (SHARED_KEY of src/kit/wechat.ts).
 const SHARED_KEY = 'dorvik-standins:shared'
@@ -12,12 +13,6 @@ const sharedPaths = (page: Page) =>
 const invitation = (page: Page) => pageRoot(page, PAGE_FISSION_RECOMMEND)
 const treasury = (page: Page) => pageRoot(page, PAGE_FISSION_TREASURY)
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name })
-
-async function scrollToEnd(page: Page, route: string): Promise<void> {
-  const frame = pageRoot(page, route)
-  await frame.evaluate((element) => element.scrollTo(0, 0))
-  await frame.evaluate((element) => element.scrollTo(0, element.scrollHeight))
-}
 
 test.describe('the invitation page', () => {
   test('lists the invited friends masked, shows the rule without running it, and shares the newest share event', async ({ page, pageErrors, standIn }) => {
@@ -191,11 +186,11 @@ test.describe('the treasury', () => {
     // On a busy machine a scroll can land before the new rows are laid out: the person scrolls again.
     for (const count of [20, 25]) {
       await expect(async () => {
-        await scrollToEnd(page, PAGE_FISSION_DETAIL_LIST)
+        await scrollToEnd(pageRoot(page, PAGE_FISSION_DETAIL_LIST))
         await expect(rows).toHaveCount(count, { timeout: 1000 })
       }).toPass()
     }
-    await scrollToEnd(page, PAGE_FISSION_DETAIL_LIST)
+    await scrollToEnd(pageRoot(page, PAGE_FISSION_DETAIL_LIST))
     await expect(pageRoot(page, PAGE_FISSION_DETAIL_LIST).getByText('已全部展示')).toBeVisible()
     const asked = (await standIn.requests('/api/memberShare/amountChangeRecord')).map((sent) => JSON.parse(sent.body) as unknown)
     expect(asked).toEqual([1, 2, 3].map((pageNo) => ({ memberId: 10001, pageNo, pageSize: 10 })))
