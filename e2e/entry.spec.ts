@@ -96,6 +96,8 @@ test.describe('the entry page', () => {
     await expect(page.getByText('退出企业后,可重新申请认证其他企业')).toBeVisible()
     await page.getByRole('button', { name: '确定退出' }).click()
     await expect(entry.getByText('我是技能人才')).toBeVisible()
+    // The choices show as the page leaves change mode; the request follows.
+    await expect.poll(async () => (await standIn.requests('/api//customerEnterAudit/quitCustomer')).length).toBe(1)
     const [quit] = await standIn.requests('/api//customerEnterAudit/quitCustomer')
     expect(quit.query).toEqual({ memberId: '10001', customerId: '501' })
     expect(await storedValue(page, 'userIdentity')).toBe(2)
